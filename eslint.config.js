@@ -1,0 +1,62 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Modules that only src/platform may import. Everything else reaches them through a facility.
+const WRAPPED_MODULES = [
+  '@react-native-async-storage/async-storage',
+  'expo-constants',
+  'expo-device',
+  'expo-localization',
+  'expo-image-picker',
+  'expo-media-library',
+  'expo-file-system',
+  'expo-sharing',
+  'expo-store-review',
+  'expo-web-browser',
+  'expo-clipboard',
+  'expo-crypto',
+  'expo-secure-store',
+  'expo-linking',
+  'expo-application',
+  'posthog-react-native',
+  '@posthog/react-native-plugin',
+  'sp-react-native-in-app-updates',
+  'react-native-device-info',
+];
+
+const restrictedPatterns = WRAPPED_MODULES.map((name) => ({
+  group: [name, `${name}/*`],
+  message: 'Import the wrapping facility from @/platform instead.',
+}));
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', '.data/*', 'e2e-results/*', 'scripts/out/*'],
+  },
+  {
+    rules: {
+      'no-restricted-imports': ['error', { patterns: restrictedPatterns }],
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/consistent-type-definitions': ['error', 'type'],
+    },
+  },
+  {
+    // The platform layer wraps these modules; the jest setup mocks them at the same boundary.
+    files: ['src/platform/**', 'test/setup.ts', 'test/mocks/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Node programs: the service stand-in, scripts, browser tests and configs.
+    files: ['server/**', 'scripts/**', 'e2e/**', '*.config.*', '.ci/**'],
+    rules: { 'no-console': 'off' },
+  },
+]);
+
+module.exports.WRAPPED_MODULES = WRAPPED_MODULES;

@@ -1,0 +1,53 @@
+import { defineConfig, devices } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+
+// Browsers are never downloaded: use the system Chromium from CHROMIUM_PATH or the PATH.
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // Try the next name.
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+const WEB_PORT = Number(process.env.WEB_PORT ?? 8090);
+
+export default defineConfig({
+  testDir: './e2e',
+  outputDir: './e2e-results',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${WEB_PORT}`,
+    viewport: { width: 400, height: 880 },
+    screenshot: 'only-on-failure',
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'], viewport: { width: 400, height: 880 } } }],
+  webServer: [
+    {
+      command: 'node scripts/serve-web.mjs',
+      url: `http://127.0.0.1:${WEB_PORT}`,
+      env: { WEB_PORT: String(WEB_PORT) },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
+});

@@ -1,0 +1,5 @@
+import { HairstyleSelectorScreen } from '@/selector/HairstyleSelectorScreen';
+
+export default function HairstyleSelector() {
+  return <HairstyleSelectorScreen />;
+}

@@ -1,0 +1,5 @@
+import { IndexScreen } from '@/home/IndexScreen';
+
+export default function Home() {
+  return <IndexScreen />;
+}

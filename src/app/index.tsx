@@ -1,0 +1,5 @@
+import { LaunchScreen } from '@/common/launch/LaunchScreen';
+
+export default function Index() {
+  return <LaunchScreen />;
+}

@@ -1,0 +1,16 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+export function IndexScreen() {
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.title} accessibilityRole="header">
+        Tressora
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  title: { color: '#ffffff', fontSize: 20, fontWeight: '700' },
+});

@@ -1,0 +1,47 @@
+import Constants from 'expo-constants';
+
+import type { AppConfig } from './types';
+
+export type { AppConfig } from './types';
+
+export const DEFAULT_PRIMARY_COLOR = '#8b5cf6';
+export const DEFAULT_WEBSITE_URL = 'https://tressora.app/';
+export const DEFAULT_SUPPORT_EMAIL = 'support@tressora.app';
+
+type ExpoConfigLike = {
+  name?: string;
+  version?: string;
+  extra?: Record<string, unknown>;
+} | null | undefined;
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function record(value: unknown): Record<string, unknown> {
+  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+}
+
+/** Reads the settings the app relies on, with the fallbacks that keep it working without them. */
+export function readAppConfig(expoConfig: ExpoConfigLike): AppConfig {
+  const extra = record(expoConfig?.extra);
+  const analytics = record(extra.analytics);
+  return {
+    name: text(expoConfig?.name),
+    version: text(expoConfig?.version),
+    apiUrl: text(extra.apiUrl) ?? '',
+    primaryColor: text(record(extra.colors).primary) || DEFAULT_PRIMARY_COLOR,
+    websiteUrl: text(extra.websiteUrl) || DEFAULT_WEBSITE_URL,
+    supportEmail: text(extra.supportEmail) || DEFAULT_SUPPORT_EMAIL,
+    analytics: {
+      projectKey: text(analytics.projectKey) ?? '',
+      host: text(analytics.host) ?? '',
+    },
+  };
+}
+
+const loaded = readAppConfig(Constants.expoConfig);
+
+export const config = {
+  get: (): AppConfig => loaded,
+};

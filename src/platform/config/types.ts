@@ -1,0 +1,15 @@
+/** Build-time settings from app.config.ts. Absent values stay undefined; empty ones stay empty. */
+export type AppConfig = {
+  name: string | undefined;
+  version: string | undefined;
+  /** The generation service's base URL; empty means the built-in default. */
+  apiUrl: string;
+  primaryColor: string;
+  /** The product website's root address, with its trailing slash. */
+  websiteUrl: string;
+  supportEmail: string;
+  analytics: {
+    projectKey: string;
+    host: string;
+  };
+};

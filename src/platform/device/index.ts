@@ -1,0 +1,23 @@
+import * as Device from 'expo-device';
+import { Dimensions, StatusBar } from 'react-native';
+
+import type { DeviceInfo, Size } from './types';
+
+export type { DeviceInfo, Size } from './types';
+
+const orUndefined = (value: string | null | undefined) => value ?? undefined;
+
+function size(kind: 'screen' | 'window'): Size {
+  const { width, height } = Dimensions.get(kind);
+  return { width, height };
+}
+
+export const device: DeviceInfo = {
+  modelName: () => orUndefined(Device.modelName),
+  systemName: () => orUndefined(Device.osName),
+  systemVersion: () => orUndefined(Device.osVersion),
+  screenSize: () => size('screen'),
+  windowSize: () => size('window'),
+  // Android reports the height here; iOS and the web have no such value.
+  statusBarHeight: () => StatusBar.currentHeight ?? undefined,
+};

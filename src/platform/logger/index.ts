@@ -1,0 +1,41 @@
+import type { LogLevel, LogRecord, LogTransport, Logger } from './types';
+
+export type { LogLevel, LogRecord, LogTransport, Logger } from './types';
+
+export const consoleTransport: LogTransport = ({ level, label, values }) => {
+  // eslint-disable-next-line no-console
+  console[level](label, ...values);
+};
+
+const transports = new Set<LogTransport>([consoleTransport]);
+
+/** Adds an output; returns the function that removes it again. */
+export function addLogTransport(transport: LogTransport): () => void {
+  transports.add(transport);
+  return () => {
+    transports.delete(transport);
+  };
+}
+
+export function removeLogTransport(transport: LogTransport): void {
+  transports.delete(transport);
+}
+
+function write(level: LogLevel, label: string, values: unknown[]) {
+  const record: LogRecord = { level, label, values };
+  for (const transport of transports) {
+    try {
+      transport(record);
+    } catch (error) {
+      // A broken output must never break the caller; the console is the last resort.
+      // eslint-disable-next-line no-console
+      if (transport !== consoleTransport) console.error('Log transport failed:', error);
+    }
+  }
+}
+
+export const logger: Logger = {
+  error: (label, ...values) => write('error', label, values),
+  warn: (label, ...values) => write('warn', label, values),
+  log: (label, ...values) => write('log', label, values),
+};

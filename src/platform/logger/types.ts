@@ -1,0 +1,16 @@
+export type LogLevel = 'error' | 'warn' | 'log';
+
+/** A log line is always a fixed label followed by values. */
+export type LogRecord = {
+  level: LogLevel;
+  label: string;
+  values: unknown[];
+};
+
+export type LogTransport = (record: LogRecord) => void;
+
+export type Logger = {
+  error(label: string, ...values: unknown[]): void;
+  warn(label: string, ...values: unknown[]): void;
+  log(label: string, ...values: unknown[]): void;
+};
