@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
 // Modules that only src/platform may import. Everything else reaches them through a facility.
 const WRAPPED_MODULES = [
@@ -33,6 +34,10 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', '.data/*', 'e2e-results/*', 'scripts/out/*'],
+  },
+  {
+    // Facilities that exist only as .web/.native forks must resolve through the "@/" alias too.
+    settings: { 'import/resolver': { typescript: { extensions: allExtensions }, node: { extensions: allExtensions } } },
   },
   {
     rules: {

@@ -1,0 +1,55 @@
+import type { FormPart, HttpBody, HttpClient, HttpRequest, HttpResponse } from './types';
+
+export type { FormField, FormFile, FormPart, HttpBody, HttpClient, HttpRequest, HttpResponse } from './types';
+
+// The picker appends "#<name>.<ext>" to blob: and data: addresses so the extension can be read;
+// the fragment is no part of the resource.
+export function withoutFragment(uri: string): string {
+  const hash = uri.indexOf('#');
+  return hash === -1 ? uri : uri.slice(0, hash);
+}
+
+async function toFormData(parts: FormPart[], signal: AbortSignal | undefined): Promise<FormData> {
+  const form = new FormData();
+  for (const part of parts) {
+    if (part.kind === 'field') {
+      form.append(part.name, part.value);
+    } else {
+      const source = await fetch(withoutFragment(part.uri), { signal });
+      const blob = await source.blob();
+      // Re-typed without copying, so the service sees the type the name promises.
+      form.append(part.name, new Blob([blob], { type: part.type }), part.fileName);
+    }
+  }
+  return form;
+}
+
+async function toBody(body: HttpBody | undefined, signal: AbortSignal | undefined) {
+  if (!body) return undefined;
+  return body.kind === 'json' ? JSON.stringify(body.value) : toFormData(body.parts, signal);
+}
+
+export function wrapResponse(response: Response): HttpResponse {
+  let text: Promise<string> | undefined;
+  const readText = () => (text ??= response.text());
+  return {
+    status: response.status,
+    statusText: response.statusText,
+    headers: { get: (name) => response.headers.get(name) },
+    text: readText,
+    json: async () => JSON.parse(await readText()) as unknown,
+  };
+}
+
+export const http: HttpClient = {
+  async send(request: HttpRequest) {
+    // Browsers drop "User-Agent" from scripts; it is still passed on for the platforms that send it.
+    const response = await fetch(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: await toBody(request.body, request.signal),
+      signal: request.signal,
+    });
+    return wrapResponse(response);
+  },
+};

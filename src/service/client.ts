@@ -1,0 +1,334 @@
+import { http, type FormField, type FormFile, type HttpClient, type HttpRequest, type HttpResponse } from '@/platform/http';
+import { logger } from '@/platform/logger';
+
+import { encodeIdentifier, pathSegment } from './identifiers';
+import { MESSAGES } from './messages';
+import type {
+  CreditsRecord,
+  DailyClaimRecord,
+  ImageStatus,
+  RateLimitDetails,
+  SaveImageResult,
+  UploadResult,
+  ValidationErrors,
+} from './types';
+import { getCustomUserAgent } from './userAgent';
+
+export const DEFAULT_API_BASE_URL = 'https://api.tressora.app/ai-hairstyles/api';
+export const UPLOAD_TIME_LIMIT_MS = 30000;
+export const CREDITS_TIME_LIMIT_MS = 10000;
+export const CREDITS_MAX_ATTEMPTS = 3;
+export const MAX_PROMPT_LENGTH = 2048;
+
+export type Timers = {
+  setTimeout(callback: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+};
+
+export type ServiceClientOptions = {
+  /** Without a trailing slash; paths are appended as text. */
+  baseUrl: string;
+  transport?: HttpClient;
+  /** Epoch milliseconds. */
+  now?: () => number;
+  timers?: Timers;
+  userAgent?: () => string;
+};
+
+export type ServiceClient = {
+  uploadImage(
+    imageUri: string,
+    hairstyleSlug: string,
+    hairColorSlug?: string | null,
+    userId?: string | null,
+  ): Promise<UploadResult>;
+  uploadImageWithCustomPrompt(imageUri: string, prompt: string, userId?: string | null): Promise<UploadResult>;
+  /** null while the service has nothing to report; rejects with a message for the user. */
+  checkImageStatus(uploadId: string): Promise<ImageStatus | null>;
+  /** null when no attempt succeeded; never rejects. */
+  getImageCredits(userId: string): Promise<CreditsRecord | null>;
+  /** Rejects with a message for the user. */
+  claimDailyCredit(userId: string): Promise<DailyClaimRecord>;
+  saveImage(uploadId: string, userId: string): Promise<SaveImageResult>;
+};
+
+// Looked up at call time so fake timers in tests take effect.
+const globalTimers: Timers = {
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+class RequestTimeout extends Error {
+  constructor(ms: number) {
+    super(`Request timed out after ${ms} ms`);
+    this.name = 'TimeoutError';
+  }
+}
+
+type JsonObject = Record<string, unknown>;
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A member that is a text worth showing; anything else counts as absent. */
+function textMember(body: unknown, name: string): string | undefined {
+  const value = isObject(body) ? body[name] : undefined;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+const isOk = (status: number) => status >= 200 && status <= 299;
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function toError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+/** A decimal whole number at the start of a header value, as parseInt reads it. */
+function headerNumber(value: string | null): number | null {
+  if (value === null || value === '') return null;
+  const parsed = parseInt(value, 10);
+  return Number.isFinite(parsed) ? parsed : null;
+}
+
+function minutesUntilReset(value: string | null, now: number): number | null {
+  if (value === null || value === '') return null;
+  const resetAt = parseInt(value, 10) * 1000;
+  if (!Number.isFinite(resetAt) || resetAt <= now) return 1;
+  return Math.ceil((resetAt - now) / 60000);
+}
+
+export function readRateLimit(headers: HttpResponse['headers'], now: number): RateLimitDetails {
+  return {
+    limit: headerNumber(headers.get('X-RateLimit-Limit')),
+    remaining: headerNumber(headers.get('X-RateLimit-Remaining')),
+    resetMinutes: minutesUntilReset(headers.get('X-RateLimit-Reset'), now),
+  };
+}
+
+function toValidationErrors(value: unknown): ValidationErrors {
+  const errors: ValidationErrors = {};
+  if (!isObject(value)) return errors;
+  for (const [field, messages] of Object.entries(value)) {
+    if (typeof messages === 'string') errors[field] = [messages];
+    else if (Array.isArray(messages)) errors[field] = messages.filter((item) => typeof item === 'string');
+  }
+  return errors;
+}
+
+/** How an upload answer reads; an answer that is none of these is thrown as a failure. */
+export function readUploadAnswer(response: HttpResponse, body: unknown, now: number): UploadResult {
+  const { status } = response;
+  if (isOk(status)) return { success: true, data: body };
+  if (status === 422 && isObject(body) && body.errors !== undefined && body.errors !== null) {
+    return {
+      success: false,
+      error: textMember(body, 'message') ?? MESSAGES.validationFailed,
+      validationErrors: toValidationErrors(body.errors),
+    };
+  }
+  if (status === 429) {
+    return {
+      success: false,
+      error: textMember(body, 'message') ?? MESSAGES.rateLimited,
+      rateLimit: true,
+      rateLimitDetails: readRateLimit(response.headers, now),
+    };
+  }
+  throw new Error(MESSAGES.serverReturned(status, response.statusText));
+}
+
+function uploadBody(response: HttpResponse): Promise<unknown> {
+  // A limit is often answered by a proxy with an HTML page; its headers still say all that matters.
+  if (response.status === 429) return response.json().catch(() => undefined);
+  return response.json();
+}
+
+function imagePart(imageUri: string, now: number): FormFile {
+  const extension = imageUri.slice(imageUri.lastIndexOf('.') + 1);
+  const subtype = extension === 'jpg' ? 'jpeg' : extension;
+  return { kind: 'file', name: 'image', uri: imageUri, fileName: `upload-${now}.${extension}`, type: `image/${subtype}` };
+}
+
+function field(name: string, value: string): FormField {
+  return { kind: 'field', name, value };
+}
+
+export function createServiceClient(options: ServiceClientOptions): ServiceClient {
+  const { baseUrl, transport = http, now = Date.now, timers = globalTimers, userAgent = getCustomUserAgent } = options;
+
+  const headers = () => ({ Accept: 'application/json', 'User-Agent': userAgent() });
+  const jsonHeaders = () => ({ ...headers(), 'Content-Type': 'application/json' });
+
+  /** Cancels the request unless its headers arrive within `ms`. */
+  async function sendWithin(request: HttpRequest, ms: number, onTimeout?: () => void): Promise<HttpResponse> {
+    const controller = new AbortController();
+    let handle: unknown;
+    const timedOut = new Promise<never>((_, reject) => {
+      handle = timers.setTimeout(() => {
+        onTimeout?.();
+        controller.abort();
+        reject(new RequestTimeout(ms));
+      }, ms);
+    });
+    try {
+      return await Promise.race([transport.send({ ...request, signal: controller.signal }), timedOut]);
+    } finally {
+      timers.clearTimeout(handle);
+    }
+  }
+
+  function wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      timers.setTimeout(resolve, ms);
+    });
+  }
+
+  async function upload(errorLabel: string, path: string, imageUri: string, fields: FormField[]): Promise<UploadResult> {
+    try {
+      const parts = [imagePart(imageUri, now()), ...fields];
+      const response = await sendWithin(
+        { method: 'POST', url: `${baseUrl}${path}`, headers: headers(), body: { kind: 'multipart', parts } },
+        UPLOAD_TIME_LIMIT_MS,
+      );
+      const body = await uploadBody(response);
+      return readUploadAnswer(response, body, now());
+    } catch (error) {
+      logger.error(errorLabel, error);
+      const message = error instanceof RequestTimeout ? MESSAGES.uploadTimedOut : MESSAGES.uploadFailed(errorMessage(error));
+      return { success: false, error: message };
+    }
+  }
+
+  return {
+    async uploadImage(imageUri, hairstyleSlug, hairColorSlug, userId) {
+      if (!imageUri) return { success: false, error: MESSAGES.noImage };
+      if (!hairstyleSlug) return { success: false, error: MESSAGES.hairstyleRequired };
+      const fields = [field('hairstyle_slug', hairstyleSlug)];
+      if (hairColorSlug) fields.push(field('hair_color_slug', hairColorSlug));
+      if (userId) fields.push(field('user_id', userId));
+      return upload('Upload error:', '/v2/images/upload/pro', imageUri, fields);
+    },
+
+    async uploadImageWithCustomPrompt(imageUri, prompt, userId) {
+      if (!imageUri) return { success: false, error: MESSAGES.noImage };
+      const trimmed = prompt.trim();
+      if (!trimmed) return { success: false, error: MESSAGES.promptRequired };
+      // Measured before trimming, in UTF-16 code units, as the service counts.
+      if (prompt.length > MAX_PROMPT_LENGTH) return { success: false, error: MESSAGES.promptTooLong };
+      const fields = [field('prompt', trimmed)];
+      if (userId) fields.push(field('user_id', userId));
+      return upload('Custom upload error:', '/v2/images/upload/custom/pro', imageUri, fields);
+    },
+
+    async checkImageStatus(uploadId) {
+      try {
+        const response = await transport.send({
+          method: 'GET',
+          url: `${baseUrl}/images/status/${pathSegment(uploadId)}`,
+          headers: headers(),
+        });
+        const { status } = response;
+        if (status === 404) {
+          logger.log(`No status found for upload ID: ${uploadId}. Returning null.`);
+          return null;
+        }
+        const text = await response.text();
+        if (text.trim() === '') {
+          if (!isOk(status)) throw new Error(MESSAGES.emptyStatusBody(status));
+          logger.log(`Empty response for upload ID: ${uploadId}. Assuming processing is still pending.`);
+          return null;
+        }
+        let body: unknown;
+        try {
+          body = JSON.parse(text);
+        } catch (parseError) {
+          logger.error('Failed to parse JSON. Raw response:', text);
+          throw new Error(MESSAGES.statusJsonParse(errorMessage(parseError)));
+        }
+        if (!isOk(status)) throw new Error(textMember(body, 'message') ?? MESSAGES.statusServerReturned(status));
+        const record = isObject(body) && body.data !== undefined && body.data !== null ? body.data : body;
+        // Anything but an object says nothing about the job: keep waiting.
+        if (!isObject(record)) return null;
+        if (record.status === 'error') throw new Error(textMember(record, 'error_message') ?? MESSAGES.jobFailed);
+        return record as ImageStatus;
+      } catch (error) {
+        logger.error(`Failed to check image status for upload ID ${uploadId}:`, error);
+        throw toError(error);
+      }
+    },
+
+    async getImageCredits(userId) {
+      let lastFailure: unknown;
+      for (let attempt = 1; attempt <= CREDITS_MAX_ATTEMPTS; attempt++) {
+        try {
+          const response = await sendWithin(
+            { method: 'GET', url: `${baseUrl}/images/credits?user_id=${encodeIdentifier(userId)}`, headers: headers() },
+            CREDITS_TIME_LIMIT_MS,
+            () => logger.warn(`Request timed out on attempt ${attempt}. Aborting...`),
+          );
+          if (isOk(response.status)) {
+            const body = await response.json();
+            return isObject(body) ? (body as CreditsRecord) : null;
+          }
+          const text = await response.text();
+          throw new Error(MESSAGES.creditsServerError(response.status, response.statusText, text));
+        } catch (error) {
+          lastFailure = error;
+          logger.warn(`Attempt ${attempt}/${CREDITS_MAX_ATTEMPTS} failed for getImageCredits: ${errorMessage(error)}`);
+          if (attempt < CREDITS_MAX_ATTEMPTS) {
+            const delay = 2 ** (attempt - 1) * 1000;
+            logger.log(`Retrying in ${delay}ms...`);
+            await wait(delay);
+          }
+        }
+      }
+      logger.error('Failed to fetch image credits after all retries.', lastFailure);
+      return null;
+    },
+
+    async claimDailyCredit(userId) {
+      try {
+        const response = await transport.send({
+          method: 'POST',
+          url: `${baseUrl}/images/claim-daily-credit`,
+          headers: jsonHeaders(),
+          body: { kind: 'json', value: { user_id: userId } },
+        });
+        const body = await response.json();
+        if (!isOk(response.status)) throw new Error(textMember(body, 'message') ?? MESSAGES.claimFailed);
+        // A granted claim must be a record; anything else would break the reward dialog.
+        if (!isObject(body)) throw new Error(MESSAGES.claimFailed);
+        return body as DailyClaimRecord;
+      } catch (error) {
+        logger.error('Failed to claim daily credit:', error);
+        throw toError(error);
+      }
+    },
+
+    async saveImage(uploadId, userId) {
+      try {
+        const response = await transport.send({
+          method: 'POST',
+          url: `${baseUrl}/images/${pathSegment(uploadId)}/save`,
+          headers: jsonHeaders(),
+          body: { kind: 'json', value: { user_id: userId } },
+        });
+        const body = await response.json();
+        if (!isOk(response.status)) return { success: false, error: textMember(body, 'message') ?? MESSAGES.saveFailed };
+        const saved = isObject(body) ? body : {};
+        return {
+          success: true,
+          message: typeof saved.message === 'string' ? saved.message : undefined,
+          saved_at: saved.saved_at,
+        };
+      } catch (error) {
+        logger.error('Save image error:', error);
+        return { success: false, error: MESSAGES.saveFailedWith(errorMessage(error)) };
+      }
+    },
+  };
+}

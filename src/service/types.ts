@@ -1,0 +1,55 @@
+/** The service's messages per form field of a refused upload. */
+export type ValidationErrors = Record<string, string[]>;
+
+/** What the service said about its request limit; null where it said nothing usable. */
+export type RateLimitDetails = {
+  limit: number | null;
+  remaining: number | null;
+  /** Minutes until the limit resets, rounded up, at least 1. */
+  resetMinutes: number | null;
+};
+
+export type UploadResult =
+  | {
+      success: true;
+      /** The whole JSON body of the answer; `upload_id` in it names the new job. */
+      data: unknown;
+    }
+  | {
+      success: false;
+      error: string;
+      validationErrors?: ValidationErrors;
+      rateLimit?: true;
+      rateLimitDetails?: RateLimitDetails;
+    };
+
+/** A job's status record as the service sends it; members not listed are passed on unread. */
+export type ImageStatus = {
+  /** "completed" when finished; any other value means the job is still running. */
+  status?: string;
+  upload_id?: string;
+  before_image_url?: string;
+  after_image_url?: string;
+  comparison_image_url?: string;
+  error_message?: string;
+  [member: string]: unknown;
+};
+
+export type CreditsRecord = {
+  current: number;
+  weekly: number;
+  hourly?: number;
+  hourly_usage?: number;
+  [member: string]: unknown;
+};
+
+export type DailyClaimRecord = {
+  claimed: boolean;
+  new_credits: number;
+  message: string;
+  [member: string]: unknown;
+};
+
+export type SaveImageResult =
+  | { success: true; message: string | undefined; saved_at: unknown }
+  | { success: false; error: string };
