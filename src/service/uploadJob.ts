@@ -1,0 +1,98 @@
+import type { ImageStatus, RateLimitDetails, UploadResult, ValidationErrors } from './types';
+
+export const UPLOAD_JOB_MESSAGES = {
+  uploadFailed: 'Failed to upload image',
+  startFailed: 'Failed to process the image. Please try again.',
+  statusFailed: 'Failed to check image status, please try again.',
+  timedOut: 'Our AI stylists are in high demand right now, causing a delay. Please try again in a moment.',
+} as const;
+
+export type UploadJobState = {
+  /** Which start the state belongs to; answers tagged with an older one are ignored. */
+  job: number;
+  uploadId: string | null;
+  imageStatus: ImageStatus | null;
+  loading: boolean;
+  isPolling: boolean;
+  uploadError: string | null;
+  validationErrors: ValidationErrors | null;
+};
+
+export const IDLE: UploadJobState = {
+  job: 0,
+  uploadId: null,
+  imageStatus: null,
+  loading: false,
+  isPolling: false,
+  uploadError: null,
+  validationErrors: null,
+};
+
+export type UploadJobEvent =
+  | { type: 'reset'; job: number; keepStatus: boolean }
+  | { type: 'started'; job: number }
+  | { type: 'uploaded'; job: number; result: UploadResult }
+  | { type: 'startFailed'; job: number }
+  | { type: 'statusReceived'; job: number; record: ImageStatus | null }
+  | { type: 'statusFailed'; job: number; message: string }
+  | { type: 'timedOut'; job: number }
+  | { type: 'errorDismissed' };
+
+/** The job's identifier when the upload was accepted with one. */
+export function acceptedUploadId(result: UploadResult): string | null {
+  if (!result.success || typeof result.data !== 'object' || result.data === null) return null;
+  const id = (result.data as { upload_id?: unknown }).upload_id;
+  return typeof id === 'string' && id !== '' ? id : null;
+}
+
+/** What the screen's rate-limit notice gets, or null when the upload was not rate-limited. */
+export function rateLimitOf(result: UploadResult): RateLimitDetails | null {
+  if (result.success || !result.rateLimit) return null;
+  return result.rateLimitDetails ?? { limit: null, remaining: null, resetMinutes: null };
+}
+
+function stopped(state: UploadJobState, changes: Partial<UploadJobState>): UploadJobState {
+  return { ...state, loading: false, isPolling: false, ...changes };
+}
+
+export function uploadJobReducer(state: UploadJobState, event: UploadJobEvent): UploadJobState {
+  switch (event.type) {
+    case 'reset':
+      return { ...IDLE, job: event.job, imageStatus: event.keepStatus ? state.imageStatus : null };
+    case 'started':
+      return { ...IDLE, job: event.job, loading: true };
+    case 'errorDismissed':
+      return { ...state, uploadError: null, validationErrors: null };
+  }
+
+  if (event.job !== state.job) return state;
+  switch (event.type) {
+    case 'uploaded': {
+      const { result } = event;
+      const uploadId = acceptedUploadId(result);
+      if (uploadId) return { ...state, uploadId, isPolling: true };
+      if (result.success) return stopped(state, { uploadError: UPLOAD_JOB_MESSAGES.uploadFailed });
+      return stopped(state, {
+        validationErrors: result.validationErrors ?? null,
+        // A rate limit is told through the notice, not the banner.
+        uploadError: result.rateLimit ? null : result.error || UPLOAD_JOB_MESSAGES.uploadFailed,
+      });
+    }
+    case 'startFailed':
+      return stopped(state, { uploadError: UPLOAD_JOB_MESSAGES.startFailed });
+  }
+
+  // Status answers count only while their job is still being polled.
+  if (!state.isPolling) return state;
+  switch (event.type) {
+    case 'statusReceived': {
+      const { record } = event;
+      if (!record) return state;
+      return record.status === 'completed' ? stopped(state, { imageStatus: record }) : { ...state, imageStatus: record };
+    }
+    case 'statusFailed':
+      return stopped(state, { uploadError: event.message || UPLOAD_JOB_MESSAGES.statusFailed });
+    case 'timedOut':
+      return stopped(state, { uploadError: UPLOAD_JOB_MESSAGES.timedOut });
+  }
+}

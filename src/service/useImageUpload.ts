@@ -1,0 +1,131 @@
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+
+import { identity } from '@/platform/identity';
+import { logger } from '@/platform/logger';
+
+import { serviceClient, type ServiceClient } from './index';
+import type { RateLimitDetails, UploadResult } from './types';
+import { IDLE, rateLimitOf, uploadJobReducer } from './uploadJob';
+
+export const POLL_START_DELAY_MS = 3000;
+export const POLL_PERIOD_MS = 3000;
+export const POLL_TIMEOUT_MS = 61000;
+
+export type UseImageUploadOptions = {
+  onRateLimitExceeded?: (details: RateLimitDetails) => void;
+  /** The service client to use; tests hand in one over a fake transport. */
+  client?: ServiceClient;
+};
+
+const startFailed = (): UploadResult => ({ success: false, error: 'Upload failed' });
+
+/** Runs one generation job at a time: the upload, then status polling until it ends. */
+export function useImageUpload(options: UseImageUploadOptions = {}) {
+  const [state, dispatch] = useReducer(uploadJobReducer, IDLE);
+  // Bumped by every start, reset and unmount, so answers of an abandoned job are recognised.
+  const jobRef = useRef(0);
+  const optionsRef = useRef(options);
+  useEffect(() => {
+    optionsRef.current = options;
+  });
+  const client = options.client ?? serviceClient;
+
+  useEffect(
+    () => () => {
+      jobRef.current += 1;
+    },
+    [],
+  );
+
+  const { job, uploadId, isPolling } = state;
+  useEffect(() => {
+    if (!uploadId || !isPolling) return;
+    let active = true;
+    let repeat: ReturnType<typeof setInterval> | undefined;
+    // Stops at once, not only when the next render runs this effect's cleanup.
+    const stop = () => {
+      active = false;
+      clearTimeout(timeout);
+      clearTimeout(startDelay);
+      clearInterval(repeat);
+    };
+    const poll = () => {
+      client.checkImageStatus(uploadId).then(
+        (record) => {
+          if (!active) return;
+          if (record?.status === 'completed') stop();
+          dispatch({ type: 'statusReceived', job, record });
+        },
+        (error: unknown) => {
+          // A late failure of a job that is no longer followed changes nothing.
+          if (!active) return;
+          stop();
+          logger.error('Polling error:', error);
+          dispatch({ type: 'statusFailed', job, message: error instanceof Error ? error.message : '' });
+        },
+      );
+    };
+    const timeout = setTimeout(() => {
+      stop();
+      dispatch({ type: 'timedOut', job });
+    }, POLL_TIMEOUT_MS);
+    const startDelay = setTimeout(() => {
+      repeat = setInterval(poll, POLL_PERIOD_MS);
+    }, POLL_START_DELAY_MS);
+    return stop;
+  }, [client, job, uploadId, isPolling]);
+
+  const startUpload = useCallback(
+    async (
+      imageUri: string,
+      hairstyleSlug: string,
+      hairColorSlug?: string | null,
+      customPrompt?: string | null,
+    ): Promise<UploadResult> => {
+      const thisJob = ++jobRef.current;
+      dispatch({ type: 'started', job: thisJob });
+      try {
+        let userId: string | undefined;
+        try {
+          userId = await identity.getUserId();
+        } catch (error) {
+          logger.warn('User ID unavailable, uploading without it:', error);
+        }
+        const result = customPrompt
+          ? await client.uploadImageWithCustomPrompt(imageUri, customPrompt, userId)
+          : await client.uploadImage(imageUri, hairstyleSlug, hairColorSlug, userId);
+        logger.log('result', result);
+        if (thisJob !== jobRef.current) return result;
+        dispatch({ type: 'uploaded', job: thisJob, result });
+        const rateLimit = rateLimitOf(result);
+        if (rateLimit) optionsRef.current.onRateLimitExceeded?.(rateLimit);
+        return result;
+      } catch (error) {
+        logger.error('Upload process error:', error);
+        if (thisJob === jobRef.current) dispatch({ type: 'startFailed', job: thisJob });
+        return startFailed();
+      }
+    },
+    [client],
+  );
+
+  const resetUploadState = useCallback((keepStatus = false) => {
+    dispatch({ type: 'reset', job: ++jobRef.current, keepStatus });
+  }, []);
+
+  const dismissError = useCallback(() => {
+    dispatch({ type: 'errorDismissed' });
+  }, []);
+
+  return {
+    uploadId: state.uploadId,
+    imageStatus: state.imageStatus,
+    loading: state.loading,
+    isPolling: state.isPolling,
+    uploadError: state.uploadError,
+    validationErrors: state.validationErrors,
+    startUpload,
+    resetUploadState,
+    dismissError,
+  };
+}
