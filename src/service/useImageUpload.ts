@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { identity } from '@/platform/identity';
 import { logger } from '@/platform/logger';
@@ -13,7 +13,7 @@ export const POLL_TIMEOUT_MS = 61000;
 
 export type UseImageUploadOptions = {
   onRateLimitExceeded?: (details: RateLimitDetails) => void;
-  /** The service client to use; tests hand in one over a fake transport. */
+  /** For tests: a client over a fake transport. Read once, when the controller is created. */
   client?: ServiceClient;
 };
 
@@ -28,7 +28,7 @@ export function useImageUpload(options: UseImageUploadOptions = {}) {
   useEffect(() => {
     optionsRef.current = options;
   });
-  const client = options.client ?? serviceClient;
+  const [client] = useState(() => options.client ?? serviceClient);
 
   useEffect(
     () => () => {
