@@ -43,7 +43,7 @@ export function wrapResponse(response: Response): HttpResponse {
 
 export const http: HttpClient = {
   async send(request: HttpRequest) {
-    // Browsers drop "User-Agent" from scripts; it is still passed on for the platforms that send it.
+    // Chromium silently drops a script's "User-Agent"; it is passed on for the engines that send it.
     const response = await fetch(request.url, {
       method: request.method,
       headers: request.headers,
