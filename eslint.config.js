@@ -35,6 +35,12 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', '.data/*', 'e2e-results/*', 'scripts/out/*'],
   },
   {
+    settings: {
+      // Facilities fork into index.native.ts and index.web.ts; resolve them as tsc and Metro do.
+      'import/resolver': {
+        typescript: { extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.d.ts', '.js', '.jsx'] },
+      },
+    },
     rules: {
       'no-restricted-imports': ['error', { patterns: restrictedPatterns }],
       'no-console': 'error',

@@ -5,6 +5,7 @@ import { useInAppUpdates } from '@/common/useInAppUpdates';
 import { AnalyticsProvider } from '@/platform/analytics';
 
 export default function _Layout() {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a component; the hooks rule misreads the leading "_"
   useInAppUpdates();
   return (
     <AnalyticsProvider>
