@@ -41,7 +41,8 @@ jest.mock('expo-image-picker', () => {
   };
 });
 
-// The analytics client records how it was built; tests read jest.mocked(PostHog).mock.
+// The analytics client records how it was built; tests read jest.mocked(PostHog).mock. Its calls are
+// cleared between tests but an implementation set on it is not, so tests only use ...Once overrides.
 jest.mock('posthog-react-native', () => {
   const PostHog = jest.fn(function PostHog() {});
   PostHog.prototype.capture = function capture() {};
