@@ -15,6 +15,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'app.tressora',
     supportsTablet: false,
+    infoPlist: {
+      // The in-app update check opens the App Store page through this scheme.
+      LSApplicationQueriesSchemes: ['itms-apps'],
+    },
   },
   android: {
     package: 'app.tressora',
@@ -31,6 +35,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     'expo-secure-store',
     'expo-image',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Tressora restyles the photo you pick from your library.',
+        cameraPermission: 'Tressora restyles the selfie you take with the camera.',
+        // Only still photos are taken, so no recording permission is asked for.
+        microphonePermission: false,
+      },
+    ],
   ],
   experiments: {
     typedRoutes: false,
@@ -45,6 +58,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     analytics: {
       projectKey: env('TRESSORA_ANALYTICS_KEY', ''),
       host: env('TRESSORA_ANALYTICS_HOST', ''),
+      // Session replay masks typed text and images unless a deployment sets these to "false".
+      maskTextInputs: env('TRESSORA_ANALYTICS_MASK_TEXT_INPUTS', 'true') !== 'false',
+      maskImages: env('TRESSORA_ANALYTICS_MASK_IMAGES', 'true') !== 'false',
     },
   },
 });

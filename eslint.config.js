@@ -1,6 +1,5 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
 // Modules that only src/platform may import. Everything else reaches them through a facility.
 const WRAPPED_MODULES = [
@@ -36,10 +35,12 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', '.data/*', 'e2e-results/*', 'scripts/out/*'],
   },
   {
-    // Facilities that exist only as .web/.native forks must resolve through the "@/" alias too.
-    settings: { 'import/resolver': { typescript: { extensions: allExtensions }, node: { extensions: allExtensions } } },
-  },
-  {
+    settings: {
+      // Facilities fork into index.native.ts and index.web.ts; resolve them as tsc does (native first).
+      'import/resolver': {
+        typescript: { extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.d.ts', '.js', '.jsx'] },
+      },
+    },
     rules: {
       'no-restricted-imports': ['error', { patterns: restrictedPatterns }],
       'no-console': 'error',

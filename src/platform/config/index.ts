@@ -18,6 +18,11 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+// Masking stays on unless the setting is plainly off: a typo must not expose people's photos.
+function isOn(value: unknown): boolean {
+  return value !== false && value !== 'false';
+}
+
 function record(value: unknown): Record<string, unknown> {
   return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 }
@@ -36,6 +41,8 @@ export function readAppConfig(expoConfig: ExpoConfigLike): AppConfig {
     analytics: {
       projectKey: text(analytics.projectKey) ?? '',
       host: text(analytics.host) ?? '',
+      maskTextInputs: isOn(analytics.maskTextInputs),
+      maskImages: isOn(analytics.maskImages),
     },
   };
 }

@@ -11,5 +11,9 @@ export type AppConfig = {
   analytics: {
     projectKey: string;
     host: string;
+    /** Session replay hides typed text unless a deployment turns this off. */
+    maskTextInputs: boolean;
+    /** Session replay hides images (photos, results) unless a deployment turns this off. */
+    maskImages: boolean;
   };
 };

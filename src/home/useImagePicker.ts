@@ -1,0 +1,66 @@
+import { useMemo } from 'react';
+
+import { alert } from '@/platform/alert';
+import { logger } from '@/platform/logger';
+import { picker, type PermissionAnswer, type PickerOptions, type PickerResult } from '@/platform/picker';
+
+// Editing stays off, so the aspect ratio never crops anything; it only shapes a crop step if one appears.
+const LIBRARY_OPTIONS: PickerOptions = { mediaTypes: 'images', allowsEditing: false, aspect: [2, 3], quality: 0.7 };
+const CAMERA_OPTIONS: PickerOptions = { allowsEditing: false, aspect: [2, 3], quality: 0.7 };
+
+type Source = {
+  requestPermission(): Promise<PermissionAnswer>;
+  open(): Promise<PickerResult>;
+  permissionMessage: string;
+  failureLabel: string;
+  failureMessage: string;
+};
+
+const LIBRARY: Source = {
+  requestPermission: () => picker.requestLibraryPermission(),
+  open: () => picker.openLibrary(LIBRARY_OPTIONS),
+  permissionMessage: 'Please allow access to your photo library.',
+  failureLabel: 'Error picking image:',
+  failureMessage: 'Failed to pick image.',
+};
+
+const CAMERA: Source = {
+  requestPermission: () => picker.requestCameraPermission(),
+  open: () => picker.openCamera(CAMERA_OPTIONS),
+  permissionMessage: 'Please allow access to your camera.',
+  failureLabel: 'Error taking photo:',
+  failureMessage: 'Failed to take photo.',
+};
+
+/**
+ * One photo from the source, or nothing. Refusals and failures are told to the user here, so the
+ * caller only handles a photo or none. A failing permission request is left to the caller.
+ */
+async function obtainPhoto(source: Source): Promise<string | undefined> {
+  // Asked every time: the user may have revoked the permission in the system settings.
+  const permission = await source.requestPermission();
+  if (!permission.isGranted) {
+    alert.show('Permission Required', source.permissionMessage);
+    return undefined;
+  }
+  try {
+    const result = await source.open();
+    if (result.canceled || !result.assets?.length) return undefined;
+    return result.assets[0].uri;
+  } catch (error) {
+    logger.error(source.failureLabel, error);
+    alert.show('Error', source.failureMessage);
+    return undefined;
+  }
+}
+
+export type ImagePicker = {
+  /** A photo from the library: its local address, or undefined. */
+  pickImage(): Promise<string | undefined>;
+  /** A photo from the camera: its local address, or undefined. */
+  takePhoto(): Promise<string | undefined>;
+};
+
+export function useImagePicker(): ImagePicker {
+  return useMemo(() => ({ pickImage: () => obtainPhoto(LIBRARY), takePhoto: () => obtainPhoto(CAMERA) }), []);
+}
