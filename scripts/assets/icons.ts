@@ -184,7 +184,7 @@ const styles: Style[] = [
     icon: 'more-volume',
     svg: () => {
       const t = HAIR.chestnut;
-      const outer = arc(144, 182, 116, 128, 150, 390, 17, (i) => 1 + (i % 2 === 0 ? 0.04 : -0.02));
+      const outer = arc(144, 180, 118, 130, 150, 390, 21, (i) => (i % 2 === 0 ? 1.05 : 0.97));
       const mass = smooth([...outer, [232, 318], [56, 318]]);
       const swoop: Point[] = [
         [118, 96],
@@ -207,7 +207,19 @@ const styles: Style[] = [
         tone: t,
         outfit: { kind: 'vneck', color: CLOTH.lilac },
         face: { ...F, hideEars: true },
-        back: path(mass, { fill: t.shade }) + path(smooth(arc(144, 182, 100, 112, 160, 380, 12)), { fill: t.base, opacity: 0.55 }),
+        back:
+          path(mass, { fill: t.base }) +
+          strands(
+            [
+              [[70, 110], [46, 170], [58, 240], [48, 300]],
+              [[218, 110], [242, 170], [230, 240], [240, 300]],
+              [[92, 90], [66, 140], [72, 210], [70, 290]],
+              [[196, 90], [222, 140], [216, 210], [218, 290]],
+            ],
+            t.light,
+            3.5,
+            0.7,
+          ),
         front:
           path(smooth(swoop), { fill: t.base }) +
           strands(
@@ -388,14 +400,26 @@ const styles: Style[] = [
     icon: 'party',
     svg: () => {
       const t = HAIR.black;
+      const tail: Point[] = [
+        [150, 70],
+        [186, 50],
+        [228, 62],
+        [250, 110],
+        [252, 180],
+        [240, 244],
+        [222, 280],
+        [226, 226],
+        [224, 160],
+        [212, 110],
+        [188, 90],
+        [160, 88],
+      ];
       return portrait({
         skin: SKIN.medium,
         tone: t,
         outfit: { kind: 'strap', color: CLOTH.teal },
         face: { ...F, earrings: CLOTH.gold },
-        back: path(smooth([[150, 70], [196, 56], [236, 84], [252, 150], [244, 230], [226, 268], [228, 206], [222, 130], [196, 92], [158, 86]]), {
-          fill: t.base,
-        }),
+        back: path(smooth(tail), { fill: t.base }) + strands([[[176, 64], [226, 80], [240, 150], [232, 250]], [[170, 76], [214, 96], [230, 170], [226, 240]]], ACCENT, 4, 0.9),
         front:
           path(
             runs(
@@ -422,9 +446,15 @@ const styles: Style[] = [
             { fill: t.base },
           ) +
           path('M112,100 Q140,84 176,96', { stroke: t.light, width: 6, cap: 'round', opacity: 0.7 }) +
-          strands([[[160, 80], [214, 80], [238, 150], [232, 240]], [[170, 90], [220, 110], [230, 190]]], '#8b5cf6', 3, 0.9) +
-          ellipse(160, 78, 10, 8, { fill: CLOTH.rose }),
-        extra: confetti(5, 26, [20, 20, 270, 150], ['#f6d77a', '#f28bb3', '#7dd3c0', '#d9ccff', '#ffffff']) + sparkle(50, 200, 10, { fill: '#f6d77a' }),
+          strands([[[104, 140], [112, 108], [150, 92], [170, 80]], [[184, 140], [178, 110], [164, 90]]], t.light, 2.4, 0.6) +
+          ellipse(162, 76, 13, 11, { fill: CLOTH.rose }) +
+          ellipse(162, 76, 6, 5, { fill: '#f9c5d9' }),
+        extra:
+          confetti(5, 16, [14, 16, 110, 110], ['#f6d77a', '#f28bb3', '#7dd3c0', '#d9ccff', '#ffffff']) +
+          confetti(6, 10, [230, 16, 280, 120], ['#f6d77a', '#f28bb3', '#7dd3c0', '#ffffff']) +
+          confetti(7, 8, [14, 150, 70, 290], ['#f6d77a', '#f28bb3', '#7dd3c0', '#d9ccff']) +
+          sparkle(116, 44, 10, { fill: '#f6d77a' }) +
+          sparkle(44, 196, 8, { fill: '#ffffff' }),
       });
     },
   },
@@ -576,8 +606,8 @@ const styles: Style[] = [
           cap(t.base) +
           top(SIDE_PART_TOP, t.base),
         facial: path('M90,196 C94,240 118,272 144,274 C170,272 194,240 198,196', {
-          stroke: '#d9ccff',
-          width: 3,
+          stroke: '#ffffff',
+          width: 3.5,
           cap: 'round',
           extra: 'stroke-dasharray="7 7"',
         }),
@@ -961,7 +991,7 @@ styles.push(
         tone: t,
         outfit: { kind: 'strap', color: CLOTH.charcoal },
         face: { ...F, earrings: '#f6f2ff' },
-        back: ellipse(208, 230, 30, 26, { fill: t.base }) + path('M188,222 Q208,206 228,222 M190,238 Q208,250 226,236', { stroke: t.light, width: 3, opacity: 0.7, cap: 'round' }),
+        back: ellipse(200, 224, 28, 24, { fill: t.base }) + path('M182,216 Q200,200 220,216 M184,232 Q200,244 218,230', { stroke: t.light, width: 3, opacity: 0.7, cap: 'round' }),
         front:
           path(
             runs(
@@ -1107,19 +1137,28 @@ styles.push(
     icon: 'medium',
     svg: () => {
       const t = HAIR.honey;
-      const left: Point[] = [
-        [144, 96],
-        [112, 98],
-        [88, 122],
+      const side: Point[] = [
+        [144, 92],
+        [112, 96],
+        [88, 120],
         [80, 180],
         [82, 260],
         [90, 330],
         [122, 330],
-        [108, 270],
-        [100, 210],
-        [104, 168],
-        [120, 140],
-        [142, 120],
+        [110, 270],
+        [104, 214],
+      ];
+      // Curtain bangs: each half sweeps from the centre part out to the cheekbone.
+      const curtain: Point[] = [
+        [146, 100],
+        [124, 108],
+        [106, 130],
+        [98, 168],
+        [102, 208],
+        [108, 176],
+        [118, 146],
+        [134, 124],
+        [146, 114],
       ];
       return portrait({
         skin: SKIN.tan,
@@ -1128,17 +1167,22 @@ styles.push(
         face: { ...F, hideEars: true },
         back: path(smooth([[144, 80], [206, 100], [220, 200], [222, 330], [66, 330], [68, 200], [82, 100]]), { fill: t.shade }),
         front:
-          path(smooth(left), { fill: t.base }) +
-          path(smooth(mirror(left, CX)), { fill: t.base }) +
-          path('M142,106 C124,112 108,132 104,162 M146,106 C164,112 180,132 184,162', { stroke: t.light, width: 4, cap: 'round', opacity: 0.8 }) +
+          path(smooth(side), { fill: t.base }) +
+          path(smooth(mirror(side, CX)), { fill: t.base }) +
+          path(smooth(curtain), { fill: t.base }) +
+          path(smooth(mirror(curtain, CX)), { fill: t.base }) +
           strands(
             [
-              [[104, 120], [88, 180], [96, 320]],
-              [[184, 120], [200, 180], [192, 320]],
+              [[136, 108], [114, 128], [104, 168], [104, 200]],
+              [[152, 108], [174, 128], [184, 168], [184, 200]],
+              [[96, 120], [86, 200], [98, 320]],
+              [[192, 120], [202, 200], [190, 320]],
             ],
-            t.light,
-            3,
-          ),
+            t.shade,
+            2.6,
+            0.6,
+          ) +
+          strands([[[120, 104], [100, 130], [90, 190]], [[168, 104], [188, 130], [198, 190]]], t.light, 3, 0.8),
       });
     },
   },
@@ -1147,24 +1191,55 @@ styles.push(
     icon: 'layered',
     svg: () => {
       const t = HAIR.chestnut;
-      const tier = (x0: number, y0: number, x1: number, y1: number, tone: string) =>
-        path(smooth([[x0, y0], [x0 - 14, y0 + 60], [x1, y1], [x1 + 14, y1 - 18], [x0 + 12, y0 + 10]]), { fill: tone });
-      const side = (dir: number) => {
-        const m = (x: number) => (dir < 0 ? x : 2 * CX - x);
-        return (
-          tier(m(84), 200, m(74), 340, t.shade) +
-          tier(m(86), 170, m(80), 290, t.base) +
-          tier(m(92), 140, m(92), 240, t.light)
-        );
-      };
+      // Each side steps out in feathered flicks at the cheek, the chin and the shoulder.
+      const left: Point[] = [
+        [144, 92],
+        [112, 96],
+        [90, 118],
+        [82, 160],
+        [80, 196],
+        [64, 214],
+        [80, 214],
+        [78, 252],
+        [58, 274],
+        [76, 274],
+        [74, 322],
+        [66, 344],
+        [82, 334],
+        [90, 348],
+        [100, 330],
+        [110, 340],
+        [112, 300],
+        [104, 260],
+        [100, 214],
+        [98, 176],
+        [106, 140],
+        [124, 118],
+        [144, 110],
+      ];
       return portrait({
         skin: SKIN.light,
         tone: t,
         outfit: { kind: 'vneck', color: CLOTH.teal },
         face: { ...F, hideEars: true },
-        back: path(smooth([[144, 80], [206, 100], [222, 200], [226, 340], [62, 340], [66, 200], [82, 100]]), { fill: t.shade }),
-        mid: side(-1) + side(1),
-        front: path(softCap(132, 200), { fill: t.base }) + strands([[[130, 108], [104, 130], [96, 190]], [[140, 110], [176, 118], [192, 190]]], t.light, 3),
+        back: path(smooth([[144, 80], [206, 100], [216, 200], [218, 320], [70, 320], [72, 200], [82, 100]]), { fill: t.shade }),
+        front:
+          path(poly(left), { fill: t.base, stroke: t.base, width: 3 }) +
+          path(poly(mirror(left, CX)), { fill: t.base, stroke: t.base, width: 3 }) +
+          partLine(136, t) +
+          strands(
+            [
+              [[120, 112], [96, 150], [90, 196], [70, 212]],
+              [[110, 150], [92, 210], [90, 250], [66, 272]],
+              [[104, 220], [96, 290], [84, 336]],
+              [[168, 112], [192, 150], [198, 196], [218, 212]],
+              [[178, 150], [196, 210], [198, 250], [222, 272]],
+              [[184, 220], [192, 290], [204, 336]],
+            ],
+            t.light,
+            3,
+            0.75,
+          ),
       });
     },
   },
@@ -1457,19 +1532,19 @@ styles.push(
         const mx = (x0 + x1) / 2 + (rnd() - 0.5) * 10;
         const d = `M${x0},${y0} Q${mx},${(y0 + y1) / 2} ${x1},${y1}`;
         return (
-          path(d, { stroke: t.base, width: 11, cap: 'round' }) +
-          path(d, { stroke: t.light, width: 11, cap: 'round', opacity: 0.5, extra: 'stroke-dasharray="2 7"' }) +
+          path(d, { stroke: t.base, width: 15, cap: 'round' }) +
+          path(d, { stroke: t.light, width: 13, opacity: 0.45, extra: 'stroke-dasharray="2.5 7"' }) +
           (bead ? circle((mx + x1) / 2, (y0 + 3 * y1) / 4, 5, { fill: CLOTH.gold }) : '')
         );
       };
-      const roots = arc(144, 150, 58, 64, 180, 360, 9);
+      const roots = arc(144, 150, 60, 66, 180, 360, 11);
       let back = '';
       let front = '';
       roots.forEach(([x, y], i) => {
         const dir = x < CX ? -1 : 1;
         const far = Math.abs(x - CX) / 58;
         back += loc(x, y, x + dir * (30 + far * 20), 300 + rnd() * 30, false);
-        if (i === 0 || i === 8 || i === 1 || i === 7) front += loc(x + dir * -4, y + 10, x + dir * (14 + far * 10), 290 + rnd() * 20, i % 2 === 0);
+        if (i <= 2 || i >= 8) front += loc(x + dir * -6, y + 12, x + dir * (10 + far * 12), 280 + rnd() * 24, i % 2 === 0);
       });
       return portrait({
         skin: SKIN.deep,
@@ -1661,56 +1736,50 @@ styles.push(
   {
     icon: 'mullet',
     svg: () => {
-      const t = HAIR.honey;
+      const t = HAIR.chestnut;
+      // Short on top and at the sides; the long back shows beside the neck and over the shoulders.
       const back: Point[] = [
-        [96, 170],
-        [80, 230],
-        [74, 300],
-        [94, 290],
-        [104, 320],
-        [118, 280],
-        [170, 280],
-        [184, 320],
-        [194, 290],
-        [214, 300],
-        [208, 230],
-        [192, 170],
+        [104, 204],
+        [96, 236],
+        [80, 262],
+        [70, 296],
+        [90, 288],
+        [96, 312],
+        [112, 290],
+        [124, 262],
+        [164, 262],
+        [176, 290],
+        [192, 312],
+        [198, 288],
+        [218, 296],
+        [208, 262],
+        [192, 236],
+        [184, 204],
       ];
       return portrait({
         skin: SKIN.tan,
         tone: t,
         outfit: { kind: 'tee', color: CLOTH.rose },
         face: { ...M },
-        back: path(smooth(back), { fill: t.shade }),
-        mid: path(smooth([[98, 190], [86, 250], [80, 300], [104, 290], [116, 246]]), { fill: t.base }) +
-          path(smooth([[190, 190], [202, 250], [208, 300], [184, 290], [172, 246]]), { fill: t.base }),
+        back:
+          path(smooth(back), { fill: t.base }) +
+          strands(
+            [
+              [[100, 226], [86, 260], [80, 290]],
+              [[188, 226], [202, 260], [208, 290]],
+              [[108, 240], [104, 300]],
+              [[180, 240], [184, 300]],
+            ],
+            t.light,
+            3,
+            0.7,
+          ),
+        facial: path('M120,218 Q144,208 168,218 Q156,226 144,222 Q132,226 120,218 Z', { fill: t.shade }),
         front:
           cap(t.base) +
-          path(
-            runs(
-              [
-                [94, 146],
-                [92, 104],
-                [116, 84],
-                [144, 78],
-                [172, 84],
-                [196, 104],
-                [194, 146],
-              ],
-              [
-                [182, 136],
-                [172, 144],
-                [160, 134],
-                [148, 146],
-                [136, 134],
-                [124, 146],
-                [112, 134],
-                [104, 144],
-              ],
-            ),
-            { fill: t.base },
-          ) +
-          strands([[[84, 220], [80, 290]], [[204, 220], [208, 290]]], t.light, 3),
+          top([[96, 130], [96, 98], [118, 80], [144, 74], [170, 80], [192, 98], [192, 130], [170, 122], [144, 120], [118, 122]], t.base) +
+          tufts(Array.from({ length: 12 }, (_, i) => [104 + i * 7.2, 122 - Math.abs(5.5 - i) * 0.8] as Point), 2, -12, t.light, 2.4) +
+          tufts(Array.from({ length: 8 }, (_, i) => [114 + i * 8.5, 98 - Math.abs(3.5 - i) * 2] as Point), 2, -9, t.light, 2.2),
       });
     },
   },
@@ -1781,30 +1850,33 @@ styles.push(
         tone: t,
         outfit: { kind: 'vneck', color: CLOTH.charcoal },
         face: { ...M, brow: HAIR.honey.shade },
-        defs: fadeGradient('fade', shaved, 100, 200),
+        defs: fadeGradient('fade', shaved, 96, 210),
         front:
           cap('url(#fade)') +
           top(
             [
-              [108, 112],
-              [104, 86],
-              [124, 68],
-              [156, 62],
-              [190, 70],
-              [212, 96],
-              [220, 132],
-              [214, 168],
-              [204, 150],
-              [196, 120],
-              [176, 104],
-              [140, 104],
+              [100, 122],
+              [96, 94],
+              [112, 72],
+              [142, 60],
+              [178, 62],
+              [206, 80],
+              [218, 112],
+              [218, 150],
+              [210, 176],
+              [202, 150],
+              [194, 124],
+              [172, 108],
+              [138, 106],
+              [114, 120],
             ],
             t.base,
           ) +
+          path('M102,120 C116,112 134,108 152,108', { stroke: t.shade, width: 3, cap: 'round', opacity: 0.6 }) +
           strands(
             [
-              [[112, 100], [140, 78], [186, 80], [210, 120]],
-              [[122, 104], [160, 90], [196, 104], [212, 150]],
+              [[106, 100], [132, 74], [180, 72], [210, 110]],
+              [[118, 108], [156, 88], [196, 100], [212, 150]],
             ],
             t.shade,
             3,
