@@ -7,6 +7,7 @@ import path from 'node:path';
 import sharp from 'sharp';
 
 import { ICON_HEIGHT, ICON_WIDTH, iconStyles } from './assets/icons';
+import { welcomePictures } from './assets/welcome';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'scripts/out');
@@ -18,11 +19,19 @@ const iconPng = (svg: string) =>
     .png({ palette: true, colours: 96, compressionLevel: 9, effort: 10, dither: 0.4 })
     .toBuffer();
 
+const welcomeJpeg = (svg: string) => sharp(Buffer.from(svg)).jpeg({ quality: 86, mozjpeg: true, chromaSubsampling: '4:2:0' }).toBuffer();
+
 function outputs(): Output[] {
-  return iconStyles.map((style) => ({
-    file: `assets/hair-icons/${style.icon}.png`,
-    render: () => iconPng(style.svg()),
-  }));
+  return [
+    ...iconStyles.map((style) => ({
+      file: `assets/hair-icons/${style.icon}.png`,
+      render: () => iconPng(style.svg()),
+    })),
+    ...welcomePictures.map((picture) => ({
+      file: `assets/images/${picture.file}`,
+      render: () => welcomeJpeg(picture.svg()),
+    })),
+  ];
 }
 
 async function contactSheet(icons: Buffer[]) {
@@ -39,6 +48,16 @@ async function contactSheet(icons: Buffer[]) {
     .composite(
       tiles.map((input, i) => ({ input, left: gap + (i % columns) * (w + gap), top: gap + Math.floor(i / columns) * (h + gap) })),
     )
+    .png()
+    .toBuffer();
+}
+
+async function welcomeSheet(pictures: Buffer[]) {
+  const w = 360;
+  const h = 640;
+  const tiles = await Promise.all(pictures.map((p) => sharp(p).resize(w, h).toBuffer()));
+  return sharp({ create: { width: pictures.length * (w + 10) + 10, height: h + 20, channels: 3, background: '#000000' } })
+    .composite(tiles.map((input, i) => ({ input, left: 10 + i * (w + 10), top: 10 })))
     .png()
     .toBuffer();
 }
@@ -65,6 +84,9 @@ async function main() {
   const largest = (prefix: string) =>
     Math.max(...list.map((o, i) => (o.file.startsWith(prefix) ? rendered[i].length : 0))) / 1024;
   console.log(`icons: ${iconStyles.length}, largest ${largest('assets/hair-icons/').toFixed(1)} KB`);
+  console.log(`welcome pictures: ${welcomePictures.length}, largest ${largest('assets/images/').toFixed(1)} KB`);
+  const welcome = rendered.slice(iconStyles.length, iconStyles.length + welcomePictures.length);
+  fs.writeFileSync(path.join(OUT, 'welcome-sheet.png'), await welcomeSheet(welcome));
   if (isCheck) {
     if (differing.length > 0) {
       console.error(`These files differ from what the script draws:\n  ${differing.join('\n  ')}`);
