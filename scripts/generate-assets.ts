@@ -7,6 +7,7 @@ import path from 'node:path';
 import sharp from 'sharp';
 
 import { ICON_HEIGHT, ICON_WIDTH, iconStyles } from './assets/icons';
+import { completionAnimation } from './assets/completion';
 import { welcomePictures } from './assets/welcome';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -31,6 +32,7 @@ function outputs(): Output[] {
       file: `assets/images/${picture.file}`,
       render: () => welcomeJpeg(picture.svg()),
     })),
+    { file: 'assets/animations/completion.json', render: async () => Buffer.from(completionAnimation()) },
   ];
 }
 
