@@ -1507,18 +1507,18 @@ styles.push(
   {
     icon: 'crew',
     svg: () => {
-      const t = HAIR.brown;
+      const t = HAIR.blonde;
       return portrait({
-        skin: SKIN.medium,
+        skin: SKIN.light,
         tone: t,
         outfit: { kind: 'tee', color: CLOTH.charcoal },
-        face: { ...M },
+        face: { ...M, brow: HAIR.honey.shade },
         defs: fadeGradient('fade', t, 176, 200),
         front:
           cap('url(#fade)') +
           top([[98, 126], [98, 100], [116, 84], [144, 78], [172, 84], [190, 100], [190, 126], [170, 120], [144, 118], [118, 120]], t.base) +
-          tufts(Array.from({ length: 13 }, (_, i) => [104 + i * 6.7, 118 - Math.abs(6 - i) * 0.6] as Point), 1, -10, t.light, 2.2) +
-          tufts(Array.from({ length: 9 }, (_, i) => [112 + i * 8, 96 - Math.abs(4 - i) * 1.5] as Point), 0, -7, t.light, 2),
+          tufts(Array.from({ length: 13 }, (_, i) => [104 + i * 6.7, 118 - Math.abs(6 - i) * 0.6] as Point), 1, -10, t.shade, 2.2) +
+          tufts(Array.from({ length: 9 }, (_, i) => [112 + i * 8, 96 - Math.abs(4 - i) * 1.5] as Point), 0, -7, t.shade, 2),
       });
     },
   },
