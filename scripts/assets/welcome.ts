@@ -384,6 +384,16 @@ function redLocks(): string {
   );
 }
 
+function isInside([x, y]: Point, polygon: Point[]): boolean {
+  let inside = false;
+  for (let a = 0, b = polygon.length - 1; a < polygon.length; b = a++) {
+    const [xa, ya] = polygon[a];
+    const [xb, yb] = polygon[b];
+    if (ya > y !== yb > y && x < ((xb - xa) * (y - ya)) / (yb - ya) + xa) inside = !inside;
+  }
+  return inside;
+}
+
 function curlyBob(): string {
   const skin = SKINS.deep;
   const scene: Scene = { top: '#2a0f3d', middle: '#7a2a73', bottom: '#1a0b27', glow: '#ff9ec7', glowAt: [800, 300] };
@@ -391,44 +401,44 @@ function curlyBob(): string {
   const arcs = [0, 1, 2, 3, 4]
     .map((i) => circle(540, 700, 420 + i * 70, { stroke: '#ffd1e6', width: 3, opacity: 0.16 - i * 0.02 }))
     .join('');
-  // The bob: a rounded mass down to an even line at the chin, open where the face is.
-  const isInBob = ([x, y]: Point) => {
-    const dx = (x - 540) / 300;
-    const dy = (y - 600) / 340;
-    return dx * dx + dy * dy < 1 && y < 940;
-  };
-  const isOnFace = ([x, y]: Point) => Math.abs(x - 540) < 140 - Math.max(0, y - 800) * 0.5 && y > 520;
+  // The bob: a rounded mass down to an even line just below the chin, open where the face is.
+  const outline: Point[] = [
+    [540, 262],
+    [690, 292],
+    [800, 400],
+    [836, 600],
+    [826, 800],
+    [800, 950],
+    [280, 950],
+    [254, 800],
+    [244, 600],
+    [280, 400],
+    [390, 292],
+  ];
+  const isOnFace = ([x, y]: Point) => Math.abs(x - 540) < 150 - Math.max(0, y - 820) * 0.6 && y > 540;
+  // The even line under the chin stays clear of the face.
+  const edge = resample([...outline, outline[0]], 46).filter(([x, y]) => !(y > 900 && Math.abs(x - 540) < 180));
   const bobArea = (rnd: () => number): Point => {
     for (;;) {
-      const p: Point = [230 + rnd() * 620, 250 + rnd() * 700];
-      if (isInBob(p) && !isOnFace(p)) return p;
+      const p: Point = [240 + rnd() * 600, 260 + rnd() * 700];
+      if (isInside(p, outline) && !isOnFace(p)) return p;
     }
   };
-  const fringe = (rnd: () => number): Point => [390 + rnd() * 300, 400 + rnd() * 130];
-  const outline: Point[] = [
-    [540, 256],
-    [700, 290],
-    [820, 420],
-    [846, 620],
-    [820, 820],
-    [780, 946],
-    [300, 946],
-    [260, 820],
-    [234, 620],
-    [260, 420],
-    [380, 290],
-  ];
+  const fringe = (rnd: () => number): Point => [380 + rnd() * 320, 420 + rnd() * 130];
+  const puffs = edge.map(([x, y], i) => circle(x, y, 30 + (i % 3) * 6, { fill: hair[0] })).join('');
   return document(
     sceneDefs(scene, skin),
     backdrop(scene, 301, ['#ffb3d9', '#c9a2ff', '#ffd27a']) +
       arcs +
       path(smooth(outline), { fill: hair[0] }) +
+      puffs +
       bust(skin, '#111018', '#ff9ec7') +
       face(skin, 'closed', '#1f1216') +
-      curls(31, bobArea, 620, hair, [18, 34]) +
+      curls(33, (rnd) => edge[Math.floor(rnd() * edge.length)], 160, hair, [20, 34]) +
+      curls(31, bobArea, 560, hair, [18, 34]) +
       curls(32, fringe, 120, hair.slice(1), [16, 28]) +
-      circle(384, 880, 36, { stroke: '#f2c14e', width: 9 }) +
-      circle(696, 880, 36, { stroke: '#f2c14e', width: 9 }) +
+      circle(396, 872, 30, { stroke: '#f2c14e', width: 9 }) +
+      circle(684, 872, 30, { stroke: '#f2c14e', width: 9 }) +
       sparkles(303, 8, [700, 120, 1000, 600], '#ffe3f0'),
   );
 }
