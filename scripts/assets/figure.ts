@@ -58,20 +58,9 @@ export type Outfit =
   | { kind: 'strap' | 'offshoulder'; color: string }
   | { kind: 'gown'; color: string; stole: string };
 
-const SHOULDERS: Point[] = [
-  [18, 387],
-  [30, 338],
-  [72, 312],
-  [120, 298],
-  [168, 298],
-  [216, 312],
-  [258, 338],
-  [270, 387],
-];
 const shoulderPath = () =>
   'M18,387 C22,346 56,318 112,302 C126,298 134,295 144,295 C154,295 162,298 176,302 C232,318 266,346 270,387 Z';
 
-export { SHOULDERS };
 
 function neck(skin: Skin): string {
   return (
@@ -131,7 +120,6 @@ export function body(skin: Skin, outfit: Outfit): string {
       return (
         neck(skin) +
         path(shoulders, { fill: skin.base }) +
-        path('M144,316 m0,0', { fill: 'none' }) +
         path('M22,372 C40,346 80,340 112,350 C128,354 136,356 144,356 C152,356 160,354 176,350 C208,340 248,346 266,372 L270,387 L18,387 Z', {
           fill: outfit.color,
         }) +

@@ -178,6 +178,7 @@ function curlBlob(cx: number, cy: number, r: number, t: Tone): string {
   return circle(cx, cy, r, { fill: t.base }) + path(`M${cx - r * 0.5},${cy} a${r * 0.5},${r * 0.5} 0 1 1 ${r * 0.5},${r * 0.5}`, { stroke: t.light, width: 2, cap: 'round', opacity: 0.7 });
 }
 
+// In catalogue order, so the contact sheet reads like the style strip.
 const styles: Style[] = [
   // 1 More Volume: a big blow-out that spreads far past the face.
   {
@@ -624,8 +625,6 @@ const styles: Style[] = [
       });
     },
   },
-];
-styles.push(
   // 11 Curly Hair: a round halo of springy curls.
   {
     icon: 'curly',
@@ -1347,8 +1346,6 @@ styles.push(
       );
     },
   },
-);
-styles.push(
   // 28 Beard: a full, thick beard joined to the sideburns.
   {
     icon: 'beard',
@@ -1885,7 +1882,7 @@ styles.push(
       });
     },
   },
-);
+];
 
 export const ICON_WIDTH = W;
 export const ICON_HEIGHT = H;

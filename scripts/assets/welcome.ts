@@ -1,5 +1,5 @@
 // The four welcome pictures: large stylised portraits whose hair is drawn strand by strand.
-import { circle, ellipse, group, mirror, n, path, pt, seeded, smooth, sparkle, svgDocument, type Point } from './svg';
+import { circle, ellipse, group, mirror, n, path, seeded, smooth, sparkle, svgDocument, type Point } from './svg';
 
 export const WELCOME_WIDTH = 1080;
 export const WELCOME_HEIGHT = 1920;
@@ -73,14 +73,13 @@ const crown = (color: string) => ellipse(CX, 400, 176, 124, { fill: color });
 
 function face(skin: Skin, eyes: Eyes, brow: string, freckles = 0): string {
   let s = group(path(FACE, { fill: 'url(#skin)' }), faceTransform);
-  // Shadow under the jaw onto the neck is drawn by the neck gradient; here the cheeks and eyes.
   s += ellipse(440, 760, 50, 34, { fill: skin.blush, opacity: 0.28, extra: 'filter="url(#blur6)"' });
   s += ellipse(640, 760, 50, 34, { fill: skin.blush, opacity: 0.28, extra: 'filter="url(#blur6)"' });
   for (const [x, dir] of [
     [465, -1],
     [615, 1],
   ] as const) {
-    s += path(`M${x - 50},${622} Q${x},${596} ${x + 52},${614}`.replace(/(\d+),/g, '$1,'), {
+    s += path(`M${x - 50},622 Q${x},596 ${x + 52},614`, {
       stroke: brow,
       width: 9,
       cap: 'round',
@@ -505,4 +504,3 @@ export const welcomePictures: readonly { file: string; svg: () => string }[] = [
   { file: 'golden-waves-and-whispers.jpg', svg: goldenWaves },
 ];
 
-export { pt };
