@@ -9,7 +9,7 @@ import { creditRoutes } from './creditRoutes';
 import { imagesDir } from './files';
 import { PreviewGenerator, type Generator } from './generator';
 import { jobRoutes } from './jobRoutes';
-import { createJobRunner } from './jobs';
+import { createJobRunner, type JobRunner } from './jobs';
 import { BASE_PATH, type Settings } from './settings';
 import { openStore } from './store';
 import { uploadRoutes } from './uploadRoutes';
@@ -57,13 +57,15 @@ function originMatcher(patterns: readonly string[]): (origin: string) => boolean
   return (origin) => tests.some((test) => test(origin));
 }
 
-/** Builds the service. Nothing listens until the caller does; closing it stops jobs and the database. */
+export type Service = { app: FastifyInstance; jobs: JobRunner };
+
+/** Builds the service. Nothing listens until the caller does; closing the app stops jobs and the database. */
 export async function buildApp({
   settings,
   clock = systemClock,
   random = Math.random,
   generator = new PreviewGenerator(),
-}: AppOptions): Promise<FastifyInstance> {
+}: AppOptions): Promise<Service> {
   mkdirSync(imagesDir(settings.dataDir), { recursive: true });
   const store = openStore(join(settings.dataDir, 'service.db'), {
     weeklyCredits: settings.weeklyCredits,
@@ -129,5 +131,5 @@ export async function buildApp({
   );
 
   runner.resume();
-  return app;
+  return { app, jobs: runner };
 }

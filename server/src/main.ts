@@ -3,7 +3,7 @@ import { loadSettings } from './settings';
 
 async function main(): Promise<void> {
   const settings = loadSettings();
-  const app = await buildApp({ settings });
+  const { app } = await buildApp({ settings });
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
       app.log.info(`${signal}: closing`);
