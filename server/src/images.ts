@@ -3,7 +3,7 @@ import sharp from 'sharp';
 /** Decoding stops above this many pixels, so a small file cannot expand into gigabytes. */
 export const MAX_INPUT_PIXELS = 50_000_000;
 /** Longest side of every picture the service stores. */
-export const MAX_SIDE = 2048;
+export const MAX_SIDE = 1920;
 const COMPARISON_HEIGHT = 1024;
 const JPEG_QUALITY = 88;
 

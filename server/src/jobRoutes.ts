@@ -5,7 +5,7 @@ import type { Clock } from './clock';
 import { imagePath } from './files';
 import { fileSchema, saveSchema, statusSchema } from './schemas';
 import type { Settings } from './settings';
-import type { Job, Store } from './store';
+import type { JobState, Store } from './store';
 import { INVALID_MESSAGE, schemaErrors } from './validation';
 
 export type JobRouteOptions = { settings: Settings; store: Store; clock: Clock };
@@ -18,17 +18,17 @@ const MESSAGES = {
   saved: 'Image saved successfully.',
 };
 
-function statusRecord(job: Job, publicUrl: string) {
+function statusRecord(uploadId: string, job: JobState, publicUrl: string) {
   const url = (name: string | null) => `${publicUrl}/files/${name}`;
   switch (job.status) {
     case 'processing':
-      return { status: job.status, upload_id: job.uploadId };
+      return { status: job.status, upload_id: uploadId };
     case 'error':
-      return { status: job.status, upload_id: job.uploadId, error_message: job.errorMessage ?? '' };
+      return { status: job.status, upload_id: uploadId, error_message: job.errorMessage ?? '' };
     case 'completed':
       return {
         status: job.status,
-        upload_id: job.uploadId,
+        upload_id: uploadId,
         before_image_url: url(job.beforeFile),
         after_image_url: url(job.afterFile),
         comparison_image_url: url(job.comparisonFile),
@@ -42,9 +42,9 @@ export async function jobRoutes(api: FastifyInstance, { settings, store, clock }
     '/images/status/:uploadId',
     { schema: statusSchema, attachValidation: true },
     async (request, reply) => {
-      const job = request.validationError ? undefined : store.job(request.params.uploadId);
+      const job = request.validationError ? undefined : store.jobState(request.params.uploadId);
       if (!job) return reply.code(404).send({ message: MESSAGES.jobNotFound });
-      return { data: statusRecord(job, settings.publicUrl) };
+      return { data: statusRecord(request.params.uploadId, job, settings.publicUrl) };
     },
   );
 
@@ -55,11 +55,11 @@ export async function jobRoutes(api: FastifyInstance, { settings, store, clock }
       const failure = request.validationError;
       if (failure?.validationContext === 'params') return reply.code(404).send({ message: MESSAGES.jobNotFound });
       if (failure) return reply.code(422).send({ message: INVALID_MESSAGE, errors: schemaErrors(failure.validation) });
-      const job = store.job(request.params.uploadId);
+      const job = store.jobState(request.params.uploadId);
       if (!job) return reply.code(404).send({ message: MESSAGES.jobNotFound });
       if (job.userId !== request.body.user_id) return reply.code(403).send({ message: MESSAGES.otherUser });
       if (job.status !== 'completed') return reply.code(409).send({ message: MESSAGES.notReady });
-      const savedAt = store.saveJob(job.uploadId, request.body.user_id, clock.now());
+      const savedAt = store.saveJob(request.params.uploadId, request.body.user_id, clock.now());
       return { message: MESSAGES.saved, saved_at: new Date(savedAt).toISOString() };
     },
   );

@@ -24,6 +24,19 @@ export type Job = NewJob & {
   createdAt: number;
 };
 
+/** What the status and save answers need; read on every poll. */
+export type JobState = {
+  status: JobStatus;
+  userId: string | null;
+  beforeFile: string;
+  afterFile: string | null;
+  comparisonFile: string | null;
+  errorMessage: string | null;
+};
+
+// Job states kept in memory; the oldest are forgotten first beyond this many.
+const STATE_CACHE_SIZE = 5000;
+
 export type Credits = { current: number; weekly: number; hourly: number; hourly_usage: number };
 
 export type Allowance = { weeklyCredits: number; hourlyLimit: number };
@@ -119,6 +132,9 @@ function toJob(row: JobRow): Job {
 /** Opens (or creates) the database. Every credit change runs in an immediate transaction. */
 export function openStore(file: string, allowance: Allowance) {
   const db = new Database(file);
+  // One service owns its data directory: exclusive locking keeps the WAL index in process memory, so
+  // reads need no file locks, and a second instance on the same directory fails at once.
+  db.pragma('locking_mode = EXCLUSIVE');
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
@@ -148,6 +164,11 @@ export function openStore(file: string, allowance: Allowance) {
     'INSERT INTO files (name, upload_id, content_type) VALUES (?, ?, ?)',
   );
   const selectJob = db.prepare<[string], JobRow>('SELECT * FROM jobs WHERE upload_id = ?');
+  const selectState = db.prepare<[string], JobState>(
+    `SELECT status, user_id AS userId, before_file AS beforeFile, after_file AS afterFile,
+       comparison_file AS comparisonFile, error_message AS errorMessage
+     FROM jobs WHERE upload_id = ?`,
+  );
   const selectProcessing = db.prepare<[], JobRow>("SELECT * FROM jobs WHERE status = 'processing' ORDER BY due_at");
   const markCompleted = db.prepare<[string, string, number, string]>(
     `UPDATE jobs SET status = 'completed', after_file = ?, comparison_file = ?, finished_at = ?
@@ -167,6 +188,20 @@ export function openStore(file: string, allowance: Allowance) {
     'SELECT saved_at FROM saves WHERE upload_id = ? AND user_id = ?',
   );
   const selectFile = db.prepare<[string], { content_type: string }>('SELECT content_type FROM files WHERE name = ?');
+
+  // Exclusive locking makes this process the only writer, so a remembered state stays true as long as
+  // every change of a job's state forgets it. Polls then rarely reach the database.
+  const states = new Map<string, Readonly<JobState>>();
+  function jobState(uploadId: string): Readonly<JobState> | undefined {
+    const known = states.get(uploadId);
+    if (known) return known;
+    const state = selectState.get(uploadId);
+    if (state) {
+      states.set(uploadId, state);
+      if (states.size > STATE_CACHE_SIZE) states.delete(states.keys().next().value!);
+    }
+    return state;
+  }
 
   // A balance from an earlier week is stale: the new week starts with the full allowance.
   function balance(subject: string, now: number): number {
@@ -200,6 +235,7 @@ export function openStore(file: string, allowance: Allowance) {
   });
 
   const complete = db.transaction((uploadId: string, afterFile: string, comparisonFile: string, now: number) => {
+    states.delete(uploadId);
     if (markCompleted.run(afterFile, comparisonFile, now, uploadId).changes === 0) return false;
     insertFile.run(afterFile, uploadId, 'image/jpeg');
     insertFile.run(comparisonFile, uploadId, 'image/jpeg');
@@ -208,6 +244,7 @@ export function openStore(file: string, allowance: Allowance) {
 
   // A failed job gives its credit back, unless the week it was paid from is over.
   const fail = db.transaction((uploadId: string, message: string, now: number) => {
+    states.delete(uploadId);
     const job = selectJob.get(uploadId);
     if (!job || markFailed.run(message, now, uploadId).changes === 0) return false;
     refund.run(job.subject, job.charged_week);
@@ -241,6 +278,7 @@ export function openStore(file: string, allowance: Allowance) {
       const row = selectJob.get(uploadId);
       return row && toJob(row);
     },
+    jobState,
     processingJobs: (): Job[] => selectProcessing.all().map(toJob),
     completeJob: (uploadId: string, afterFile: string, comparisonFile: string, now: number): boolean =>
       complete.immediate(uploadId, afterFile, comparisonFile, now),
