@@ -51,7 +51,7 @@ export async function normalizePhoto(bytes: Buffer): Promise<Buffer> {
       .rotate()
       .resize({ width: MAX_SIDE, height: MAX_SIDE, fit: 'inside', withoutEnlargement: true })
       .flatten({ background: '#ffffff' })
-      .jpeg({ quality: JPEG_QUALITY, mozjpeg: false })
+      .jpeg({ quality: JPEG_QUALITY })
       .toBuffer();
   } catch (error) {
     if (error instanceof PhotoError) throw error;

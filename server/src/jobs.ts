@@ -57,12 +57,19 @@ export function createJobRunner({ store, generator, clock, random, failureRate, 
     const cancel = clock.schedule(
       () => {
         timers.delete(job.uploadId);
-        const done = run(job.uploadId).finally(() => running.delete(done));
+        const done = run(job.uploadId)
+          // Only the database itself can fail here; the job then stays processing until the next start.
+          .catch((error: unknown) => log.error({ err: error, uploadId: job.uploadId }, 'job could not be recorded'))
+          .finally(() => running.delete(done));
         running.add(done);
       },
       Math.max(0, job.dueAt - clock.now()),
     );
     timers.set(job.uploadId, cancel);
+  }
+
+  async function settled(): Promise<void> {
+    while (running.size > 0) await Promise.all(running);
   }
 
   return {
@@ -72,14 +79,12 @@ export function createJobRunner({ store, generator, clock, random, failureRate, 
       for (const job of store.processingJobs()) schedule(job);
     },
     /** Resolves when every job that has started has finished. */
-    async settled(): Promise<void> {
-      while (running.size > 0) await Promise.all(running);
-    },
+    settled,
     /** Stops the timers; started jobs finish first. Jobs not yet due resume at the next start. */
     async close(): Promise<void> {
       for (const cancel of timers.values()) cancel();
       timers.clear();
-      while (running.size > 0) await Promise.all(running);
+      await settled();
     },
   };
 }

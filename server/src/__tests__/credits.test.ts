@@ -129,10 +129,12 @@ describe('credits, daily claims and limits', () => {
     });
   }
 
-  it('accepts an anonymous id sent percent-encoded in the query', async () => {
+  it('reads an anonymous id the same whether the query is percent-encoded or not', async () => {
     await start();
     await claim(USER);
-    const res = await getJson(service.app, `/images/credits?user_id=${encodeURIComponent(USER)}`);
-    assert.equal(res.json().current, 21);
+    for (const query of [encodeURIComponent(USER), USER]) {
+      const res = await getJson(service.app, `/images/credits?user_id=${query}`);
+      assert.equal(res.json().current, 21, query);
+    }
   });
 });
