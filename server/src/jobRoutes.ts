@@ -36,15 +36,28 @@ function statusRecord(uploadId: string, job: JobState, publicUrl: string) {
   }
 }
 
+// Answers for finished jobs never change; keeping them serialized spares every later poll the work.
+const FINISHED_CACHE_SIZE = 5000;
+
 export async function jobRoutes(api: FastifyInstance, { settings, store, clock }: JobRouteOptions) {
+  const finished = new Map<string, string>();
+
   // Ids and names that do not have the form the service makes are unknown, not invalid.
   api.get<{ Params: { uploadId: string } }>(
     '/images/status/:uploadId',
     { schema: statusSchema, attachValidation: true },
     async (request, reply) => {
-      const job = request.validationError ? undefined : store.jobState(request.params.uploadId);
+      const { uploadId } = request.params;
+      const known = request.validationError ? undefined : finished.get(uploadId);
+      if (known) return reply.type('application/json; charset=utf-8').send(known);
+      const job = request.validationError ? undefined : store.jobState(uploadId);
       if (!job) return reply.code(404).send({ message: MESSAGES.jobNotFound });
-      return { data: statusRecord(request.params.uploadId, job, settings.publicUrl) };
+      const answer = { data: statusRecord(uploadId, job, settings.publicUrl) };
+      if (job.status === 'processing') return answer;
+      const text = JSON.stringify(answer);
+      finished.set(uploadId, text);
+      if (finished.size > FINISHED_CACHE_SIZE) finished.delete(finished.keys().next().value!);
+      return reply.type('application/json; charset=utf-8').send(text);
     },
   );
 
