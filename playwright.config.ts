@@ -1,5 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 // Browsers are never downloaded: use the system Chromium from CHROMIUM_PATH or the PATH.
 function findChromium(): string {
@@ -15,6 +18,13 @@ function findChromium(): string {
 }
 
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8090);
+const SERVICE_PORT = Number(process.env.SERVICE_PORT ?? 8788);
+// A fresh service data directory per run, made by the runner process; workers inherit it.
+if (!process.env.E2E_SERVICE_DATA_DIR) {
+  const dataDir = mkdtempSync(join(tmpdir(), 'tressora-e2e-service-'));
+  process.env.E2E_SERVICE_DATA_DIR = dataDir;
+  process.on('exit', () => rmSync(dataDir, { recursive: true, force: true }));
+}
 
 export default defineConfig({
   testDir: './e2e',
@@ -46,6 +56,17 @@ export default defineConfig({
       command: 'node scripts/serve-web.mjs',
       url: `http://127.0.0.1:${WEB_PORT}`,
       env: { WEB_PORT: String(WEB_PORT) },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: 'node --import tsx server/src/main.ts',
+      url: `http://127.0.0.1:${SERVICE_PORT}/ai-hairstyles/api/openapi.json`,
+      env: {
+        SERVICE_PORT: String(SERVICE_PORT),
+        SERVICE_DATA_DIR: process.env.E2E_SERVICE_DATA_DIR,
+        SERVICE_LOG_LEVEL: 'warn',
+      },
       reuseExistingServer: false,
       timeout: 60_000,
     },

@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import type { AppOptions } from '../app';
+import { PreviewGenerator } from '../generator';
+import { GENERATION_FAILED_MESSAGE, SIMULATED_FAILURE_MESSAGE } from '../jobs';
+import {
+  CUSTOM_PATH,
+  getJson,
+  pathOf,
+  photo,
+  postJson,
+  runJobs,
+  startService,
+  statusOf,
+  upload,
+  uploadStyle,
+  USER,
+  type TestService,
+} from './support';
+
+describe('jobs', () => {
+  let service: TestService;
+  afterEach(() => service.close());
+
+  const currentCredits = async () =>
+    (await getJson(service.app, `/images/credits?user_id=${encodeURIComponent(USER)}`)).json().current;
+
+  const outcomes: { name: string; options: Omit<AppOptions, 'settings' | 'clock'>; failureRate: number; expected: Record<string, unknown> }[] = [
+    {
+      name: 'a draw below the failure rate fails the job on purpose',
+      options: { random: () => 0.49 },
+      failureRate: 0.5,
+      expected: { status: 'error', error_message: SIMULATED_FAILURE_MESSAGE },
+    },
+    {
+      name: 'a generator fault fails the job',
+      options: {
+        generator: {
+          generate: () => Promise.reject(new Error('model crashed')),
+        },
+      },
+      failureRate: 0,
+      expected: { status: 'error', error_message: GENERATION_FAILED_MESSAGE },
+    },
+    {
+      name: 'a draw at the failure rate completes',
+      options: { random: () => 0.5, generator: new PreviewGenerator() },
+      failureRate: 0.5,
+      expected: { status: 'completed' },
+    },
+  ];
+  for (const c of outcomes) {
+    it(`${c.name}; only a completed job keeps its credit`, async () => {
+      service = await startService({ ...c.options, settings: { failureRate: c.failureRate } });
+      const { upload_id } = (await uploadStyle(service.app, await photo())).json();
+      assert.equal(await currentCredits(), 19);
+      await runJobs(service);
+      const status = await statusOf(service.app, upload_id);
+      assert.deepEqual(
+        Object.fromEntries(Object.keys(c.expected).map((key) => [key, status[key]])),
+        c.expected,
+      );
+      assert.equal(status.upload_id, upload_id);
+      assert.equal(await currentCredits(), c.expected.status === 'error' ? 20 : 19);
+    });
+  }
+
+  it('keeps jobs, credits, claims and saves across a restart, and finishes jobs left running', async () => {
+    service = await startService();
+    const jpeg = await photo();
+    await postJson(service.app, '/images/claim-daily-credit', { user_id: USER });
+    const finished = (await uploadStyle(service.app, jpeg)).json().upload_id;
+    await runJobs(service);
+    await postJson(service.app, `/images/${finished}/save`, { user_id: USER });
+    const savedAt = (await postJson(service.app, `/images/${finished}/save`, { user_id: USER })).json().saved_at;
+    const running = (
+      await upload(service.app, CUSTOM_PATH, [
+        { name: 'image', file: jpeg },
+        { name: 'prompt', value: 'Soft curls to the shoulders' },
+        { name: 'user_id', value: USER },
+      ])
+    ).json().upload_id;
+    const before = { credits: await currentCredits(), status: await statusOf(service.app, finished) };
+
+    service = await service.restart();
+    assert.equal(await currentCredits(), before.credits);
+    assert.deepEqual(await statusOf(service.app, finished), before.status);
+    const picture = await service.app.inject({ method: 'GET', url: pathOf(before.status.after_image_url) });
+    assert.equal(picture.statusCode, 200);
+    assert.equal((await postJson(service.app, '/images/claim-daily-credit', { user_id: USER })).json().claimed, false);
+    assert.equal((await postJson(service.app, `/images/${finished}/save`, { user_id: USER })).json().saved_at, savedAt);
+
+    assert.equal((await statusOf(service.app, running)).status, 'processing');
+    await runJobs(service);
+    assert.equal((await statusOf(service.app, running)).status, 'completed');
+  });
+
+  it('closes with jobs still waiting, leaving no timer behind', async () => {
+    service = await startService();
+    await uploadStyle(service.app, await photo());
+    assert.equal(service.clock.pending, 1);
+    await service.app.close();
+    assert.equal(service.clock.pending, 0);
+  });
+});

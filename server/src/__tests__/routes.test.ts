@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { BASE_PATH } from '../settings';
+import { OTHER_USER, pathOf, photo, postJson, runJobs, startService, statusOf, uploadStyle, USER, type TestService } from './support';
+
+describe('status, save, pictures and the HTTP surface', () => {
+  let service: TestService;
+  let finished: string;
+  let running: string;
+  let files: string[];
+  before(async () => {
+    service = await startService();
+    const jpeg = await photo();
+    finished = (await uploadStyle(service.app, jpeg)).json().upload_id;
+    await runJobs(service);
+    running = (await uploadStyle(service.app, jpeg)).json().upload_id;
+    const status = await statusOf(service.app, finished);
+    files = ['before_image_url', 'after_image_url', 'comparison_image_url'].map((key) => pathOf(status[key]));
+  });
+  after(() => service.close());
+
+  const inject = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, payload?: unknown, headers?: Record<string, string>) =>
+    service.app.inject({ method, url: `${BASE_PATH}${url}`, payload: payload as string, headers });
+
+  const unknownIds = ['..%2F..%2Fetc%2Fpasswd', '1%20OR%201%3D1', '00000000-0000-4000-8000-000000000000', 'C5217F7E-8052-4A20-B088-6AC3DB131D32'];
+  for (const id of unknownIds) {
+    it(`answers 404 with a message for the unknown id ${decodeURIComponent(id)}`, async () => {
+      for (const res of [
+        await inject('GET', `/images/status/${id}`),
+        await inject('POST', `/images/${id}/save`, { user_id: USER }),
+        await inject('GET', `/files/${id}`),
+        await inject('GET', `/files/${id}.jpg`),
+      ]) {
+        assert.equal(res.statusCode, 404, res.body);
+        assert.match(res.json().message, /^No (job|picture) with this/);
+      }
+    });
+  }
+
+  it('serves only pictures it made: a valid-looking name it never made is 404', async () => {
+    assert.equal((await service.app.inject({ method: 'GET', url: files[1] })).statusCode, 200);
+    const res = await inject('GET', `/files/${'0'.repeat(32)}.jpg`);
+    assert.equal(res.statusCode, 404);
+    assert.equal(res.json().message, 'No picture with this name.');
+  });
+
+  it('saves a finished job for its owner once, and refuses others', async () => {
+    const first = await postJson(service.app, `/images/${finished}/save`, { user_id: USER });
+    assert.equal(first.statusCode, 200);
+    assert.equal(first.json().message, 'Image saved successfully.');
+    assert.equal(first.json().saved_at, new Date(service.clock.now()).toISOString());
+    service.clock.advance(5000);
+    assert.equal((await postJson(service.app, `/images/${finished}/save`, { user_id: USER })).json().saved_at, first.json().saved_at);
+
+    const refusals: [string, unknown, number, string][] = [
+      [finished, { user_id: OTHER_USER }, 403, 'This result belongs to another user.'],
+      [running, { user_id: OTHER_USER }, 403, 'This result belongs to another user.'],
+      [running, { user_id: USER }, 409, 'This job has no finished result to save.'],
+      [finished, { user_id: '../../etc/passwd' }, 422, 'Some of the details sent are not valid.'],
+      [finished, {}, 422, 'Some of the details sent are not valid.'],
+    ];
+    for (const [id, body, status, message] of refusals) {
+      const res = await postJson(service.app, `/images/${id}/save`, body);
+      assert.deepEqual([res.statusCode, res.json().message], [status, message], JSON.stringify(body));
+    }
+  });
+
+  it('answers malformed requests and wrong methods with 4xx JSON', async () => {
+    const json = { 'content-type': 'application/json' };
+    const cases: [ReturnType<typeof inject>, number][] = [
+      [inject('POST', '/images/claim-daily-credit', '{"user_id": ', json), 400],
+      [inject('POST', '/images/claim-daily-credit', '', json), 400],
+      [inject('POST', '/images/claim-daily-credit', 'user_id=x', { 'content-type': 'text/csv' }), 415],
+      [inject('GET', '/images/claim-daily-credit'), 404],
+      [inject('PUT', `/images/status/${finished}`), 404],
+      [inject('DELETE', `/images/${finished}/save`), 404],
+      [inject('GET', '/v2/images/upload/pro'), 404],
+    ];
+    for (const [request, status] of cases) {
+      const res = await request;
+      assert.equal(res.statusCode, status, res.body);
+      assert.equal(typeof res.json().message, 'string');
+    }
+  });
+
+  it('allows the browser app from localhost origins only, and exposes the limit headers', async () => {
+    const origins: [string, boolean][] = [
+      ['http://localhost:8081', true],
+      ['http://127.0.0.1:8092', true],
+      ['http://localhost', true],
+      ['http://localhost.evil.example:8081', false],
+      ['https://evil.example', false],
+    ];
+    for (const [origin, allowed] of origins) {
+      const res = await service.app.inject({
+        method: 'OPTIONS',
+        url: `${BASE_PATH}/v2/images/upload/pro`,
+        headers: { origin, 'access-control-request-method': 'POST' },
+      });
+      assert.equal(res.headers['access-control-allow-origin'], allowed ? origin : undefined, origin);
+    }
+    const res = await inject('GET', `/images/credits?user_id=u1`, undefined, { origin: 'http://localhost:8081' });
+    assert.equal(res.headers['access-control-allow-origin'], 'http://localhost:8081');
+    assert.match(String(res.headers['access-control-expose-headers']), /X-RateLimit-Reset/);
+  });
+
+  it('documents every operation in its OpenAPI document', async () => {
+    const res = await inject('GET', '/openapi.json');
+    assert.equal(res.statusCode, 200);
+    const paths = res.json().paths as Record<string, Record<string, unknown>>;
+    const operations = Object.entries(paths).flatMap(([path, methods]) => Object.keys(methods).map((m) => `${m} ${path}`));
+    assert.deepEqual(operations.sort(), [
+      `get ${BASE_PATH}/files/{name}`,
+      `get ${BASE_PATH}/images/credits`,
+      `get ${BASE_PATH}/images/status/{uploadId}`,
+      `post ${BASE_PATH}/images/claim-daily-credit`,
+      `post ${BASE_PATH}/images/{uploadId}/save`,
+      `post ${BASE_PATH}/v2/images/upload/custom/pro`,
+      `post ${BASE_PATH}/v2/images/upload/pro`,
+    ]);
+  });
+});

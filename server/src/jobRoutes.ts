@@ -1,0 +1,104 @@
+import type { FastifyInstance } from 'fastify';
+import { open } from 'node:fs/promises';
+
+import type { Clock } from './clock';
+import { imagePath } from './files';
+import { fileSchema, saveSchema, statusSchema } from './schemas';
+import type { Settings } from './settings';
+import type { JobState, Store } from './store';
+import { INVALID_MESSAGE, schemaErrors } from './validation';
+
+export type JobRouteOptions = { settings: Settings; store: Store; clock: Clock };
+
+const MESSAGES = {
+  jobNotFound: 'No job with this ID.',
+  fileNotFound: 'No picture with this name.',
+  otherUser: 'This result belongs to another user.',
+  notReady: 'This job has no finished result to save.',
+  saved: 'Image saved successfully.',
+};
+
+function statusRecord(uploadId: string, job: JobState, publicUrl: string) {
+  const url = (name: string | null) => `${publicUrl}/files/${name}`;
+  switch (job.status) {
+    case 'processing':
+      return { status: job.status, upload_id: uploadId };
+    case 'error':
+      return { status: job.status, upload_id: uploadId, error_message: job.errorMessage ?? '' };
+    case 'completed':
+      return {
+        status: job.status,
+        upload_id: uploadId,
+        before_image_url: url(job.beforeFile),
+        after_image_url: url(job.afterFile),
+        comparison_image_url: url(job.comparisonFile),
+      };
+  }
+}
+
+// Answers for finished jobs never change; keeping them serialized spares every later poll the work.
+const FINISHED_CACHE_SIZE = 5000;
+
+export async function jobRoutes(api: FastifyInstance, { settings, store, clock }: JobRouteOptions) {
+  const finished = new Map<string, string>();
+
+  // Ids and names that do not have the form the service makes are unknown, not invalid.
+  api.get<{ Params: { uploadId: string } }>(
+    '/images/status/:uploadId',
+    { schema: statusSchema, attachValidation: true },
+    async (request, reply) => {
+      const { uploadId } = request.params;
+      const known = request.validationError ? undefined : finished.get(uploadId);
+      if (known) return reply.type('application/json; charset=utf-8').send(known);
+      const job = request.validationError ? undefined : store.jobState(uploadId);
+      if (!job) return reply.code(404).send({ message: MESSAGES.jobNotFound });
+      const answer = { data: statusRecord(uploadId, job, settings.publicUrl) };
+      if (job.status === 'processing') return answer;
+      const text = JSON.stringify(answer);
+      finished.set(uploadId, text);
+      if (finished.size > FINISHED_CACHE_SIZE) finished.delete(finished.keys().next().value!);
+      return reply.type('application/json; charset=utf-8').send(text);
+    },
+  );
+
+  api.post<{ Params: { uploadId: string }; Body: { user_id: string } }>(
+    '/images/:uploadId/save',
+    { schema: saveSchema, attachValidation: true },
+    async (request, reply) => {
+      const failure = request.validationError;
+      if (failure?.validationContext === 'params') return reply.code(404).send({ message: MESSAGES.jobNotFound });
+      if (failure) return reply.code(422).send({ message: INVALID_MESSAGE, errors: schemaErrors(failure.validation) });
+      const job = store.jobState(request.params.uploadId);
+      if (!job) return reply.code(404).send({ message: MESSAGES.jobNotFound });
+      if (job.userId !== request.body.user_id) return reply.code(403).send({ message: MESSAGES.otherUser });
+      if (job.status !== 'completed') return reply.code(409).send({ message: MESSAGES.notReady });
+      const savedAt = store.saveJob(request.params.uploadId, request.body.user_id, clock.now());
+      return { message: MESSAGES.saved, saved_at: new Date(savedAt).toISOString() };
+    },
+  );
+
+  api.get<{ Params: { name: string } }>('/files/:name', { schema: fileSchema, attachValidation: true }, async (request, reply) => {
+    const type = request.validationError ? undefined : store.fileType(request.params.name);
+    if (!type) return reply.code(404).send({ message: MESSAGES.fileNotFound });
+    let file;
+    try {
+      file = await open(imagePath(settings.dataDir, request.params.name));
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+      request.log.warn({ name: request.params.name }, 'stored picture is missing');
+      return reply.code(404).send({ message: MESSAGES.fileNotFound });
+    }
+    try {
+      const { size } = await file.stat();
+      return reply
+        .type(type)
+        .header('Content-Length', size)
+        .header('Cache-Control', 'public, max-age=31536000, immutable')
+        .header('X-Content-Type-Options', 'nosniff')
+        .send(file.createReadStream());
+    } catch (error) {
+      await file.close();
+      throw error;
+    }
+  });
+}

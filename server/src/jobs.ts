@@ -1,0 +1,90 @@
+import type { FastifyBaseLogger } from 'fastify';
+import { readFile, writeFile } from 'node:fs/promises';
+
+import type { Clock } from './clock';
+import { imagePath, newImageName } from './files';
+import type { Generator } from './generator';
+import { makeComparison } from './images';
+import type { Job, Store } from './store';
+
+export const SIMULATED_FAILURE_MESSAGE = 'The local preview service failed this job on purpose (failure rate setting). Please try again.';
+export const GENERATION_FAILED_MESSAGE = 'The preview could not be made. Please try again.';
+
+export type JobRunnerOptions = {
+  store: Store;
+  generator: Generator;
+  clock: Clock;
+  /** Uniform in [0, 1); decides the jobs that fail on purpose. */
+  random: () => number;
+  failureRate: number;
+  dataDir: string;
+  log: FastifyBaseLogger;
+};
+
+export type JobRunner = ReturnType<typeof createJobRunner>;
+
+/** Runs each accepted job once its due time has come, and finishes it as completed or failed. */
+export function createJobRunner({ store, generator, clock, random, failureRate, dataDir, log }: JobRunnerOptions) {
+  const timers = new Map<string, () => void>();
+  const running = new Set<Promise<void>>();
+
+  async function run(uploadId: string): Promise<void> {
+    const job = store.job(uploadId);
+    if (!job || job.status !== 'processing') return;
+    if (random() < failureRate) {
+      store.failJob(uploadId, SIMULATED_FAILURE_MESSAGE, clock.now());
+      log.info({ uploadId }, 'job failed on purpose');
+      return;
+    }
+    try {
+      const before = await readFile(imagePath(dataDir, job.beforeFile));
+      const after = await generator.generate(before, job.request);
+      const comparison = await makeComparison(before, after);
+      const afterFile = newImageName();
+      const comparisonFile = newImageName();
+      await Promise.all([
+        writeFile(imagePath(dataDir, afterFile), after),
+        writeFile(imagePath(dataDir, comparisonFile), comparison),
+      ]);
+      store.completeJob(uploadId, afterFile, comparisonFile, clock.now());
+    } catch (error) {
+      log.error({ err: error, uploadId }, 'job failed');
+      store.failJob(uploadId, GENERATION_FAILED_MESSAGE, clock.now());
+    }
+  }
+
+  function schedule(job: Pick<Job, 'uploadId' | 'dueAt'>): void {
+    const cancel = clock.schedule(
+      () => {
+        timers.delete(job.uploadId);
+        const done = run(job.uploadId)
+          // Only the database itself can fail here; the job then stays processing until the next start.
+          .catch((error: unknown) => log.error({ err: error, uploadId: job.uploadId }, 'job could not be recorded'))
+          .finally(() => running.delete(done));
+        running.add(done);
+      },
+      Math.max(0, job.dueAt - clock.now()),
+    );
+    timers.set(job.uploadId, cancel);
+  }
+
+  async function settled(): Promise<void> {
+    while (running.size > 0) await Promise.all(running);
+  }
+
+  return {
+    schedule,
+    /** Picks up the jobs that were still running when the service last stopped. */
+    resume(): void {
+      for (const job of store.processingJobs()) schedule(job);
+    },
+    /** Resolves when every job that has started has finished. */
+    settled,
+    /** Stops the timers; started jobs finish first. Jobs not yet due resume at the next start. */
+    async close(): Promise<void> {
+      for (const cancel of timers.values()) cancel();
+      timers.clear();
+      await settled();
+    },
+  };
+}

@@ -1,0 +1,292 @@
+import Database from 'better-sqlite3';
+
+import { hourStart, utcDay, weekStart } from './clock';
+import type { GenerationRequest } from './generator';
+
+export type JobStatus = 'processing' | 'completed' | 'error';
+
+export type NewJob = {
+  uploadId: string;
+  /** Whose credits pay for the job: "user:<id>", or "ip:<address>" for uploads without a user. */
+  subject: string;
+  userId: string | null;
+  request: GenerationRequest;
+  beforeFile: string;
+  dueAt: number;
+};
+
+export type Job = NewJob & {
+  status: JobStatus;
+  errorMessage: string | null;
+  afterFile: string | null;
+  comparisonFile: string | null;
+  chargedWeek: number;
+  createdAt: number;
+};
+
+/** What the status and save answers need; read on every poll. */
+export type JobState = {
+  status: JobStatus;
+  userId: string | null;
+  beforeFile: string;
+  afterFile: string | null;
+  comparisonFile: string | null;
+  errorMessage: string | null;
+};
+
+// Job states kept in memory; the oldest are forgotten first beyond this many.
+const STATE_CACHE_SIZE = 5000;
+
+export type Credits = { current: number; weekly: number; hourly: number; hourly_usage: number };
+
+export type Allowance = { weeklyCredits: number; hourlyLimit: number };
+
+export type AcceptOutcome = { accepted: true } | { accepted: false; reason: 'weekly' | 'hourly' };
+
+export type Store = ReturnType<typeof openStore>;
+
+type JobRow = {
+  upload_id: string;
+  subject: string;
+  user_id: string | null;
+  kind: 'style' | 'custom';
+  hairstyle_slug: string | null;
+  hair_color_slug: string | null;
+  prompt: string | null;
+  status: JobStatus;
+  error_message: string | null;
+  before_file: string;
+  after_file: string | null;
+  comparison_file: string | null;
+  charged_week: number;
+  created_at: number;
+  due_at: number;
+};
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS accounts (
+  subject TEXT PRIMARY KEY,
+  week_start INTEGER NOT NULL,
+  credits INTEGER NOT NULL CHECK (credits >= 0)
+);
+CREATE TABLE IF NOT EXISTS jobs (
+  upload_id TEXT PRIMARY KEY,
+  subject TEXT NOT NULL,
+  user_id TEXT,
+  kind TEXT NOT NULL CHECK (kind IN ('style', 'custom')),
+  hairstyle_slug TEXT,
+  hair_color_slug TEXT,
+  prompt TEXT,
+  status TEXT NOT NULL CHECK (status IN ('processing', 'completed', 'error')),
+  error_message TEXT,
+  before_file TEXT NOT NULL,
+  after_file TEXT,
+  comparison_file TEXT,
+  charged_week INTEGER NOT NULL,
+  created_at INTEGER NOT NULL,
+  due_at INTEGER NOT NULL,
+  finished_at INTEGER
+);
+CREATE INDEX IF NOT EXISTS jobs_by_subject ON jobs (subject, created_at);
+CREATE INDEX IF NOT EXISTS jobs_processing ON jobs (status) WHERE status = 'processing';
+CREATE TABLE IF NOT EXISTS claims (
+  user_id TEXT NOT NULL,
+  day TEXT NOT NULL,
+  claimed_at INTEGER NOT NULL,
+  PRIMARY KEY (user_id, day)
+);
+CREATE TABLE IF NOT EXISTS saves (
+  upload_id TEXT NOT NULL REFERENCES jobs (upload_id),
+  user_id TEXT NOT NULL,
+  saved_at INTEGER NOT NULL,
+  PRIMARY KEY (upload_id, user_id)
+);
+CREATE TABLE IF NOT EXISTS files (
+  name TEXT PRIMARY KEY,
+  upload_id TEXT NOT NULL REFERENCES jobs (upload_id),
+  content_type TEXT NOT NULL
+);
+`;
+
+function toJob(row: JobRow): Job {
+  const request: GenerationRequest =
+    row.kind === 'custom'
+      ? { kind: 'custom', prompt: row.prompt ?? '' }
+      : { kind: 'style', hairstyleSlug: row.hairstyle_slug ?? '', hairColorSlug: row.hair_color_slug };
+  return {
+    uploadId: row.upload_id,
+    subject: row.subject,
+    userId: row.user_id,
+    request,
+    status: row.status,
+    errorMessage: row.error_message,
+    beforeFile: row.before_file,
+    afterFile: row.after_file,
+    comparisonFile: row.comparison_file,
+    chargedWeek: row.charged_week,
+    createdAt: row.created_at,
+    dueAt: row.due_at,
+  };
+}
+
+/** Opens (or creates) the database. Every credit change runs in an immediate transaction. */
+export function openStore(file: string, allowance: Allowance) {
+  const db = new Database(file);
+  // One service owns its data directory: exclusive locking keeps the WAL index in process memory, so
+  // reads need no file locks, and a second instance on the same directory fails at once.
+  db.pragma('locking_mode = EXCLUSIVE');
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 5000');
+  db.exec(SCHEMA);
+
+  const selectAccount = db.prepare<[string], { week_start: number; credits: number }>(
+    'SELECT week_start, credits FROM accounts WHERE subject = ?',
+  );
+  const upsertAccount = db.prepare<[string, number, number]>(
+    `INSERT INTO accounts (subject, week_start, credits) VALUES (?, ?, ?)
+     ON CONFLICT (subject) DO UPDATE SET week_start = excluded.week_start, credits = excluded.credits`,
+  );
+  const refund = db.prepare<[string, number]>(
+    'UPDATE accounts SET credits = credits + 1 WHERE subject = ? AND week_start = ?',
+  );
+  const countHourly = db.prepare<[string, number], { used: number }>(
+    "SELECT COUNT(*) AS used FROM jobs WHERE subject = ? AND created_at >= ? AND status != 'error'",
+  );
+  const insertJob = db.prepare(
+    `INSERT INTO jobs (upload_id, subject, user_id, kind, hairstyle_slug, hair_color_slug, prompt, status,
+       before_file, charged_week, created_at, due_at)
+     VALUES (@uploadId, @subject, @userId, @kind, @hairstyleSlug, @hairColorSlug, @prompt, 'processing',
+       @beforeFile, @chargedWeek, @createdAt, @dueAt)`,
+  );
+  const insertFile = db.prepare<[string, string, string]>(
+    'INSERT INTO files (name, upload_id, content_type) VALUES (?, ?, ?)',
+  );
+  const selectJob = db.prepare<[string], JobRow>('SELECT * FROM jobs WHERE upload_id = ?');
+  const selectState = db.prepare<[string], JobState>(
+    `SELECT status, user_id AS userId, before_file AS beforeFile, after_file AS afterFile,
+       comparison_file AS comparisonFile, error_message AS errorMessage
+     FROM jobs WHERE upload_id = ?`,
+  );
+  const selectProcessing = db.prepare<[], JobRow>("SELECT * FROM jobs WHERE status = 'processing' ORDER BY due_at");
+  const markCompleted = db.prepare<[string, string, number, string]>(
+    `UPDATE jobs SET status = 'completed', after_file = ?, comparison_file = ?, finished_at = ?
+     WHERE upload_id = ? AND status = 'processing'`,
+  );
+  const markFailed = db.prepare<[string, number, string]>(
+    `UPDATE jobs SET status = 'error', error_message = ?, finished_at = ?
+     WHERE upload_id = ? AND status = 'processing'`,
+  );
+  const insertClaim = db.prepare<[string, string, number]>(
+    'INSERT INTO claims (user_id, day, claimed_at) VALUES (?, ?, ?) ON CONFLICT DO NOTHING',
+  );
+  const insertSave = db.prepare<[string, string, number]>(
+    'INSERT INTO saves (upload_id, user_id, saved_at) VALUES (?, ?, ?) ON CONFLICT DO NOTHING',
+  );
+  const selectSave = db.prepare<[string, string], { saved_at: number }>(
+    'SELECT saved_at FROM saves WHERE upload_id = ? AND user_id = ?',
+  );
+  const selectFile = db.prepare<[string], { content_type: string }>('SELECT content_type FROM files WHERE name = ?');
+
+  // Exclusive locking makes this process the only writer, so a remembered state stays true as long as
+  // every change of a job's state forgets it. Polls then rarely reach the database.
+  const states = new Map<string, Readonly<JobState>>();
+  function jobState(uploadId: string): Readonly<JobState> | undefined {
+    const known = states.get(uploadId);
+    if (known) return known;
+    const state = selectState.get(uploadId);
+    if (state) {
+      states.set(uploadId, state);
+      if (states.size > STATE_CACHE_SIZE) states.delete(states.keys().next().value!);
+    }
+    return state;
+  }
+
+  // A balance from an earlier week is stale: the new week starts with the full allowance.
+  function balance(subject: string, now: number): number {
+    const account = selectAccount.get(subject);
+    return account && account.week_start === weekStart(now) ? account.credits : allowance.weeklyCredits;
+  }
+
+  const accept = db.transaction((job: NewJob, now: number): AcceptOutcome => {
+    const current = balance(job.subject, now);
+    if (current <= 0) return { accepted: false, reason: 'weekly' };
+    if (countHourly.get(job.subject, hourStart(now))!.used >= allowance.hourlyLimit) {
+      return { accepted: false, reason: 'hourly' };
+    }
+    upsertAccount.run(job.subject, weekStart(now), current - 1);
+    const request = job.request;
+    insertJob.run({
+      uploadId: job.uploadId,
+      subject: job.subject,
+      userId: job.userId,
+      kind: request.kind,
+      hairstyleSlug: request.kind === 'style' ? request.hairstyleSlug : null,
+      hairColorSlug: request.kind === 'style' ? request.hairColorSlug : null,
+      prompt: request.kind === 'custom' ? request.prompt : null,
+      beforeFile: job.beforeFile,
+      chargedWeek: weekStart(now),
+      createdAt: now,
+      dueAt: job.dueAt,
+    });
+    insertFile.run(job.beforeFile, job.uploadId, 'image/jpeg');
+    return { accepted: true };
+  });
+
+  const complete = db.transaction((uploadId: string, afterFile: string, comparisonFile: string, now: number) => {
+    states.delete(uploadId);
+    if (markCompleted.run(afterFile, comparisonFile, now, uploadId).changes === 0) return false;
+    insertFile.run(afterFile, uploadId, 'image/jpeg');
+    insertFile.run(comparisonFile, uploadId, 'image/jpeg');
+    return true;
+  });
+
+  // A failed job gives its credit back, unless the week it was paid from is over.
+  const fail = db.transaction((uploadId: string, message: string, now: number) => {
+    states.delete(uploadId);
+    const job = selectJob.get(uploadId);
+    if (!job || markFailed.run(message, now, uploadId).changes === 0) return false;
+    refund.run(job.subject, job.charged_week);
+    return true;
+  });
+
+  const claim = db.transaction((userId: string, now: number) => {
+    const subject = `user:${userId}`;
+    const current = balance(subject, now);
+    if (insertClaim.run(userId, utcDay(now), now).changes === 0) return { claimed: false, credits: current };
+    upsertAccount.run(subject, weekStart(now), current + 1);
+    return { claimed: true, credits: current + 1 };
+  });
+
+  const save = db.transaction((uploadId: string, userId: string, now: number) => {
+    insertSave.run(uploadId, userId, now);
+    return selectSave.get(uploadId, userId)!.saved_at;
+  });
+
+  return {
+    credits(subject: string, now: number): Credits {
+      return {
+        current: balance(subject, now),
+        weekly: allowance.weeklyCredits,
+        hourly: allowance.hourlyLimit,
+        hourly_usage: countHourly.get(subject, hourStart(now))!.used,
+      };
+    },
+    acceptJob: (job: NewJob, now: number): AcceptOutcome => accept.immediate(job, now),
+    job(uploadId: string): Job | undefined {
+      const row = selectJob.get(uploadId);
+      return row && toJob(row);
+    },
+    jobState,
+    processingJobs: (): Job[] => selectProcessing.all().map(toJob),
+    completeJob: (uploadId: string, afterFile: string, comparisonFile: string, now: number): boolean =>
+      complete.immediate(uploadId, afterFile, comparisonFile, now),
+    failJob: (uploadId: string, message: string, now: number): boolean => fail.immediate(uploadId, message, now),
+    claimDaily: (userId: string, now: number): { claimed: boolean; credits: number } => claim.immediate(userId, now),
+    /** Records the save once; later saves by the same user return the first time. */
+    saveJob: (uploadId: string, userId: string, now: number): number => save.immediate(uploadId, userId, now),
+    fileType: (name: string): string | undefined => selectFile.get(name)?.content_type,
+    close: () => db.close(),
+  };
+}

@@ -1,0 +1,181 @@
+import fastifyMultipart from '@fastify/multipart';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { randomUUID } from 'node:crypto';
+import { rm, writeFile } from 'node:fs/promises';
+
+import { hourStart, nextWeekStart, type Clock } from './clock';
+import { imagePath, newImageName } from './files';
+import type { GenerationRequest } from './generator';
+import { normalizePhoto, PhotoError } from './images';
+import type { JobRunner } from './jobs';
+import { createRateLimiter } from './rateLimit';
+import { customUploadSchema, styleUploadSchema } from './schemas';
+import type { Settings } from './settings';
+import type { Store } from './store';
+import {
+  addError,
+  INVALID_MESSAGE,
+  PHOTO_TEXTS,
+  PROMPT_MAX_LENGTH,
+  PROMPT_TEXTS,
+  schemaErrors,
+  type FieldErrors,
+} from './validation';
+
+export type UploadRouteOptions = { settings: Settings; store: Store; runner: JobRunner; clock: Clock };
+
+type Form = Record<string, unknown>;
+
+const HOUR_MS = 3_600_000;
+// Far above the longest prompt, so an over-long prompt is a field error and not a cut-off value.
+const FIELD_SIZE_LIMIT = 64 * 1024;
+
+const MESSAGES = {
+  tooManyRequests: 'Too many uploads in a short time. Please wait a moment and try again.',
+  weekly: 'You have no generations left this week. New credits arrive on Monday (UTC).',
+  hourly: (limit: number) => `You have reached the limit of ${limit} generations per hour. Please try again later.`,
+  notMultipart: 'Send the photo as a multipart form (multipart/form-data).',
+  malformed: 'The multipart form could not be read.',
+  fieldTooLong: 'A form field is too long.',
+};
+
+function clientError(statusCode: number, message: string, cause?: unknown): Error {
+  return Object.assign(new Error(message, { cause }), { statusCode });
+}
+
+function hasClientStatus(error: unknown): boolean {
+  const status = (error as { statusCode?: unknown } | null)?.statusCode;
+  return typeof status === 'number' && status >= 400 && status < 500;
+}
+
+function setLimitHeaders(reply: FastifyReply, limit: number, remaining: number, resetAt: number): void {
+  reply.header('X-RateLimit-Limit', limit);
+  reply.header('X-RateLimit-Remaining', remaining);
+  reply.header('X-RateLimit-Reset', Math.ceil(resetAt / 1000));
+}
+
+/** Reads the whole form into request.body: files as Buffers, repeated names as lists. */
+async function readForm(request: FastifyRequest): Promise<void> {
+  if (!request.isMultipart()) throw clientError(415, MESSAGES.notMultipart);
+  const values = new Map<string, unknown[]>();
+  try {
+    for await (const part of request.parts()) {
+      let value: unknown;
+      if (part.type === 'file') value = await part.toBuffer();
+      else if (part.valueTruncated) throw clientError(413, MESSAGES.fieldTooLong);
+      else value = part.value;
+      values.set(part.fieldname, [...(values.get(part.fieldname) ?? []), value]);
+    }
+  } catch (error) {
+    if (hasClientStatus(error)) throw error;
+    // The parser's own failures (a cut-off body, a broken part header) are the sender's fault.
+    throw clientError(400, MESSAGES.malformed, error);
+  }
+  const form: Form = {};
+  for (const [name, list] of values) form[name] = list.length === 1 ? list[0] : list;
+  request.body = form;
+}
+
+export async function uploadRoutes(api: FastifyInstance, { settings, store, runner, clock }: UploadRouteOptions) {
+  await api.register(fastifyMultipart, {
+    limits: { fileSize: settings.maxUploadBytes, files: 1, fields: 10, parts: 11, fieldSize: FIELD_SIZE_LIMIT },
+  });
+  const limiter = createRateLimiter({ windowMs: settings.rateLimitWindowMs, max: settings.rateLimitMax, clock });
+
+  // Counted before the body is read, so a flood of large uploads is turned away cheaply.
+  api.addHook('onRequest', async (request, reply) => {
+    const window = limiter.hit(request.ip);
+    setLimitHeaders(reply, window.limit, window.remaining, window.resetAt);
+    if (window.isLimited) {
+      reply.header('Retry-After', Math.max(1, Math.ceil((window.resetAt - clock.now()) / 1000)));
+      return reply.code(429).send({ message: MESSAGES.tooManyRequests });
+    }
+  });
+  api.addHook('preValidation', readForm);
+
+  function fieldErrors(request: FastifyRequest): FieldErrors {
+    return request.validationError ? schemaErrors(request.validationError.validation) : {};
+  }
+
+  async function checkPhoto(image: unknown, errors: FieldErrors): Promise<Buffer | undefined> {
+    if (!Buffer.isBuffer(image)) return undefined;
+    try {
+      return await normalizePhoto(image);
+    } catch (error) {
+      if (!(error instanceof PhotoError)) throw error;
+      addError(errors, 'image', PHOTO_TEXTS[error.problem]);
+      return undefined;
+    }
+  }
+
+  function refuse(reply: FastifyReply, reason: 'weekly' | 'hourly', now: number) {
+    const [limit, resetAt, message] =
+      reason === 'weekly'
+        ? [settings.weeklyCredits, nextWeekStart(now), MESSAGES.weekly]
+        : [settings.hourlyLimit, hourStart(now) + HOUR_MS, MESSAGES.hourly(settings.hourlyLimit)];
+    setLimitHeaders(reply, limit, 0, resetAt);
+    reply.header('Retry-After', Math.max(1, Math.ceil((resetAt - now) / 1000)));
+    return reply.code(429).send({ message });
+  }
+
+  async function start(request: FastifyRequest, reply: FastifyReply, before: Buffer, job: GenerationRequest) {
+    const form = request.body as Form;
+    const userId = typeof form.user_id === 'string' ? form.user_id : null;
+    const now = clock.now();
+    const uploadId = randomUUID();
+    const beforeFile = newImageName();
+    const beforePath = imagePath(settings.dataDir, beforeFile);
+    await writeFile(beforePath, before);
+    let outcome;
+    try {
+      outcome = store.acceptJob(
+        {
+          uploadId,
+          subject: userId ? `user:${userId}` : `ip:${request.ip}`,
+          userId,
+          request: job,
+          beforeFile,
+          dueAt: now + settings.latencyMs,
+        },
+        now,
+      );
+    } catch (error) {
+      await rm(beforePath, { force: true });
+      throw error;
+    }
+    if (!outcome.accepted) {
+      await rm(beforePath, { force: true });
+      return refuse(reply, outcome.reason, now);
+    }
+    runner.schedule({ uploadId, dueAt: now + settings.latencyMs });
+    return reply.code(202).send({ upload_id: uploadId, status: 'processing' });
+  }
+
+  api.post('/v2/images/upload/pro', { schema: styleUploadSchema(), attachValidation: true }, async (request, reply) => {
+    const form = request.body as Form;
+    const errors = fieldErrors(request);
+    const before = await checkPhoto(form.image, errors);
+    if (Object.keys(errors).length > 0 || !before) {
+      return reply.code(422).send({ message: INVALID_MESSAGE, errors });
+    }
+    return start(request, reply, before, {
+      kind: 'style',
+      hairstyleSlug: form.hairstyle_slug as string,
+      hairColorSlug: typeof form.hair_color_slug === 'string' ? form.hair_color_slug : null,
+    });
+  });
+
+  api.post('/v2/images/upload/custom/pro', { schema: customUploadSchema(), attachValidation: true }, async (request, reply) => {
+    const form = request.body as Form;
+    const errors = fieldErrors(request);
+    const prompt = typeof form.prompt === 'string' ? form.prompt.trim() : undefined;
+    // Measured after trimming, in UTF-16 code units like the app counts it.
+    if (prompt === '') addError(errors, 'prompt', PROMPT_TEXTS.blank);
+    else if (prompt !== undefined && prompt.length > PROMPT_MAX_LENGTH) addError(errors, 'prompt', PROMPT_TEXTS.tooLong);
+    const before = await checkPhoto(form.image, errors);
+    if (Object.keys(errors).length > 0 || !before || prompt === undefined) {
+      return reply.code(422).send({ message: INVALID_MESSAGE, errors });
+    }
+    return start(request, reply, before, { kind: 'custom', prompt });
+  });
+}
