@@ -74,6 +74,9 @@ export async function buildApp({
 
   const app = Fastify({
     logger: { level: settings.logLevel },
+    // A child logger per request costs a tenth of a status poll's time; the few lines that need the
+    // request say which one themselves.
+    childLoggerFactory: (logger) => logger,
     ajv: { customOptions: { allErrors: true, coerceTypes: false }, plugins: [filePartKeyword] },
   });
   const runner = createJobRunner({
@@ -96,7 +99,7 @@ export async function buildApp({
     }
     const status = error.statusCode ?? 500;
     if (status >= 500) {
-      request.log.error({ err: error }, 'request failed');
+      request.log.error({ err: error, reqId: request.id }, 'request failed');
       return reply.code(500).send({ message: SERVER_FAULT_MESSAGE });
     }
     return reply.code(status).send({ message: userMessage(error, settings) });

@@ -85,7 +85,7 @@ export async function jobRoutes(api: FastifyInstance, { settings, store, clock }
       file = await open(imagePath(settings.dataDir, request.params.name));
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
-      request.log.warn({ name: request.params.name }, 'stored picture is missing');
+      request.log.warn({ name: request.params.name, reqId: request.id }, 'stored picture is missing');
       return reply.code(404).send({ message: MESSAGES.fileNotFound });
     }
     try {
