@@ -13,7 +13,7 @@ const MESSAGES = {
 
 export async function creditRoutes(api: FastifyInstance, { store, clock }: CreditRouteOptions) {
   api.get<{ Querystring: { user_id: string } }>('/images/credits', { schema: creditsSchema }, async (request) =>
-    store.credits(`user:${request.query.user_id}`, clock.now()),
+    store.credits(request.query.user_id, clock.now()),
   );
 
   api.post<{ Body: { user_id: string } }>('/images/claim-daily-credit', { schema: claimSchema }, async (request) => {

@@ -188,6 +188,9 @@ export function openStore(file: string, allowance: Allowance) {
     'SELECT saved_at FROM saves WHERE upload_id = ? AND user_id = ?',
   );
   const selectFile = db.prepare<[string], { content_type: string }>('SELECT content_type FROM files WHERE name = ?');
+  const countClaims = db.prepare<[string, number], { granted: number }>(
+    'SELECT COUNT(*) AS granted FROM claims WHERE user_id = ? AND claimed_at >= ?',
+  );
 
   // Exclusive locking makes this process the only writer, so a remembered state stays true as long as
   // every change of a job's state forgets it. Polls then rarely reach the database.
@@ -265,10 +268,13 @@ export function openStore(file: string, allowance: Allowance) {
   });
 
   return {
-    credits(subject: string, now: number): Credits {
+    credits(userId: string, now: number): Credits {
+      const subject = `user:${userId}`;
       return {
         current: balance(subject, now),
-        weekly: allowance.weeklyCredits,
+        // Daily credits granted this week raise the week's allowance, so weekly - current stays the
+        // number of generations used and never turns negative.
+        weekly: allowance.weeklyCredits + countClaims.get(userId, weekStart(now))!.granted,
         hourly: allowance.hourlyLimit,
         hourly_usage: countHourly.get(subject, hourStart(now))!.used,
       };

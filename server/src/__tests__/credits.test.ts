@@ -44,7 +44,8 @@ describe('credits, daily claims and limits', () => {
       bodies.find((body) => !body.claimed),
       { claimed: false, new_credits: 6, message: "You have already claimed today's free credit. Come back tomorrow!" },
     );
-    assert.equal((await credits()).current, 6);
+    // The granted credit counts towards the week, so "used" (weekly - current) stays 0.
+    assert.deepEqual(await credits(), { current: 6, weekly: 6, hourly: 10, hourly_usage: 0 });
 
     // 14:00 UTC is still the same day; midnight UTC starts the next one.
     service.clock.advance(13 * HOUR + 59 * 60_000);
