@@ -1,4 +1,4 @@
-import sharp from 'sharp';
+import sharp, { type Sharp } from 'sharp';
 
 /** Decoding stops above this many pixels, so a small file cannot expand into gigabytes. */
 export const MAX_INPUT_PIXELS = 50_000_000;
@@ -33,7 +33,7 @@ export class PhotoError extends Error {
 }
 
 /** A decoder for an untrusted photo: pixel limit, and damaged or truncated data is an error. */
-export function decode(bytes: Buffer): sharp.Sharp {
+export function decode(bytes: Buffer): Sharp {
   return sharp(bytes, { limitInputPixels: MAX_INPUT_PIXELS, failOn: 'error' });
 }
 
@@ -60,8 +60,11 @@ export async function normalizePhoto(bytes: Buffer): Promise<Buffer> {
   }
 }
 
+// Characters that XML cannot hold at all, even escaped; librsvg refuses the whole picture for one.
+const NOT_XML = /[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/gu;
+
 export function escapeXml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+  return text.replace(NOT_XML, '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 function labels(items: readonly { text: string; left: number }[], width: number, height: number): Buffer {

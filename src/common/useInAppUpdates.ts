@@ -25,3 +25,9 @@ export function useInAppUpdates(): void {
     void runUpdateCheck();
   }, []);
 }
+
+/** Runs the update check from inside a layout, which then holds only providers and its stack. */
+export function InAppUpdateCheck(): null {
+  useInAppUpdates();
+  return null;
+}

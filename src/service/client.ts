@@ -141,12 +141,6 @@ export function readUploadAnswer(response: HttpResponse, body: unknown, now: num
   throw new Error(MESSAGES.serverReturned(status, response.statusText));
 }
 
-function uploadBody(response: HttpResponse): Promise<unknown> {
-  // A limit is often answered by a proxy with an HTML page; its headers still say all that matters.
-  if (response.status === 429) return response.json().catch(() => undefined);
-  return response.json();
-}
-
 function imagePart(imageUri: string, now: number): FormFile {
   const extension = imageUri.slice(imageUri.lastIndexOf('.') + 1);
   const subtype = extension === 'jpg' ? 'jpeg' : extension;
@@ -167,15 +161,20 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
   async function sendWithin(request: HttpRequest, ms: number, onTimeout?: () => void): Promise<HttpResponse> {
     const controller = new AbortController();
     let handle: unknown;
+    let isTimedOut = false;
     const timedOut = new Promise<never>((_, reject) => {
       handle = timers.setTimeout(() => {
+        isTimedOut = true;
         onTimeout?.();
-        controller.abort();
         reject(new RequestTimeout(ms));
+        controller.abort();
       }, ms);
     });
     try {
       return await Promise.race([transport.send({ ...request, signal: controller.signal }), timedOut]);
+    } catch (error) {
+      // A transport may reject from inside abort(), before the time-out's own rejection is seen.
+      throw isTimedOut ? new RequestTimeout(ms) : error;
     } finally {
       timers.clearTimeout(handle);
     }
@@ -194,7 +193,7 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
         { method: 'POST', url: `${baseUrl}${path}`, headers: headers(), body: { kind: 'multipart', parts } },
         UPLOAD_TIME_LIMIT_MS,
       );
-      const body = await uploadBody(response);
+      const body = await response.json();
       return readUploadAnswer(response, body, now());
     } catch (error) {
       logger.error(errorLabel, error);

@@ -30,8 +30,10 @@ describe('PreviewGenerator', () => {
     const plain = await generator.generate(photo, { kind: 'style', hairstyleSlug: 'bob-haircut', hairColorSlug: null });
     const red = await generator.generate(photo, { kind: 'style', hairstyleSlug: 'bob-haircut', hairColorSlug: 'red' });
     const prompt = await generator.generate(photo, { kind: 'custom', prompt: '<svg onload="x"> & </text>' });
+    // Control characters and non-characters cannot appear in XML, even escaped.
+    const control = await generator.generate(photo, { kind: 'custom', prompt: 'a\u0001b\ufffec\u001fd' });
 
-    for (const image of [plain, red, prompt]) {
+    for (const image of [plain, red, prompt, control]) {
       const meta = await sharp(image).metadata();
       assert.deepEqual([meta.format, meta.width, meta.height], ['jpeg', 60, 90]);
       assert.equal(meta.exif, undefined);

@@ -96,9 +96,15 @@ describe('status, save, pictures and the HTTP surface', () => {
       const res = await service.app.inject({
         method: 'OPTIONS',
         url: `${BASE_PATH}/v2/images/upload/pro`,
-        headers: { origin, 'access-control-request-method': 'POST' },
+        headers: {
+          origin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'accept, content-type, user-agent',
+        },
       });
       assert.equal(res.headers['access-control-allow-origin'], allowed ? origin : undefined, origin);
+      // The app's client sends these on every request; a browser refuses the call unless they are allowed.
+      if (allowed) assert.match(String(res.headers['access-control-allow-headers']), /accept, content-type, user-agent/i);
     }
     const res = await inject('GET', `/images/credits?user_id=u1`, undefined, { origin: 'http://localhost:8081' });
     assert.equal(res.headers['access-control-allow-origin'], 'http://localhost:8081');

@@ -1,15 +1,14 @@
 import { Stack } from 'expo-router';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useInAppUpdates } from '@/common/useInAppUpdates';
+import { InAppUpdateCheck } from '@/common/useInAppUpdates';
 import { AnalyticsProvider } from '@/platform/analytics';
 
 export default function _Layout() {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a component; the hooks rule misreads the leading "_"
-  useInAppUpdates();
   return (
     <AnalyticsProvider>
       <SafeAreaProvider>
+        <InAppUpdateCheck />
         <Stack screenOptions={{ headerShown: false }}>
           <Stack.Screen name="index" options={{ headerShown: false }} />
           <Stack.Screen

@@ -1,4 +1,4 @@
-import type { FormPart, HttpRequest } from '@/platform/http';
+import type { FormPart, HttpRequest, HttpResponse } from '@/platform/http';
 import { createServiceClient, MESSAGES, type UploadResult } from '@/service';
 import { answer, fakeTransport, never, type Handler } from '@test/http';
 import { logs, logsFor } from '@test/log';
@@ -88,7 +88,7 @@ describe('uploads', () => {
     [
       '429 answered with an HTML page',
       { status: 429, headers: { 'X-RateLimit-Limit': '5' }, body: html },
-      { success: false, error: MESSAGES.rateLimited, rateLimit: true, rateLimitDetails: { limit: 5, remaining: null, resetMinutes: null } },
+      { success: false, error: `Upload failed: ${parseMessage(html)}` },
     ],
     [
       'another status',
@@ -110,6 +110,20 @@ describe('uploads', () => {
     const { client } = clientWith(() => Promise.reject(new TypeError('Network request failed')));
     await expect(call(client)).resolves.toEqual({ success: false, error: 'Upload failed: Network request failed' });
     expect(logsFor(label)).toHaveLength(1);
+  });
+
+  it('reports a time-out even when the transport rejects from inside abort()', async () => {
+    // The device transport's XMLHttpRequest fires its abort event synchronously.
+    const transport = {
+      send: (request: HttpRequest) =>
+        new Promise<HttpResponse>((_, reject) => {
+          request.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+        }),
+    };
+    const client = createServiceClient({ baseUrl: BASE, transport });
+    const result = client.uploadImage(PHOTO, 'bob');
+    await jest.advanceTimersByTimeAsync(30_000);
+    await expect(result).resolves.toEqual({ success: false, error: 'Request timed out. The server took too long to respond.' });
   });
 
   it('gives up after 30000 ms without headers and cancels the request', async () => {
