@@ -101,7 +101,7 @@ function minutesUntilReset(value: string | null, now: number): number | null {
   return Math.ceil((resetAt - now) / 60000);
 }
 
-export function readRateLimit(headers: HttpResponse['headers'], now: number): RateLimitDetails {
+function readRateLimit(headers: HttpResponse['headers'], now: number): RateLimitDetails {
   return {
     limit: headerNumber(headers.get('X-RateLimit-Limit')),
     remaining: headerNumber(headers.get('X-RateLimit-Remaining')),
@@ -120,7 +120,7 @@ function toValidationErrors(value: unknown): ValidationErrors {
 }
 
 /** How an upload answer reads; an answer that is none of these is thrown as a failure. */
-export function readUploadAnswer(response: HttpResponse, body: unknown, now: number): UploadResult {
+function readUploadAnswer(response: HttpResponse, body: unknown, now: number): UploadResult {
   const { status } = response;
   if (isOk(status)) return { success: true, data: body };
   if (status === 422 && isObject(body) && body.errors !== undefined && body.errors !== null) {

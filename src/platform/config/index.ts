@@ -4,9 +4,9 @@ import type { AppConfig } from './types';
 
 export type { AppConfig } from './types';
 
-export const DEFAULT_PRIMARY_COLOR = '#8b5cf6';
-export const DEFAULT_WEBSITE_URL = 'https://tressora.app/';
-export const DEFAULT_SUPPORT_EMAIL = 'support@tressora.app';
+const DEFAULT_PRIMARY_COLOR = '#8b5cf6';
+const DEFAULT_WEBSITE_URL = 'https://tressora.app/';
+const DEFAULT_SUPPORT_EMAIL = 'support@tressora.app';
 
 type ExpoConfigLike = {
   name?: string;

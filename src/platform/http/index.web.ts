@@ -4,7 +4,7 @@ export type { FormField, FormFile, FormPart, HttpBody, HttpClient, HttpRequest, 
 
 // The picker appends "#<name>.<ext>" to blob: and data: addresses so the extension can be read;
 // the fragment is no part of the resource.
-export function withoutFragment(uri: string): string {
+function withoutFragment(uri: string): string {
   const hash = uri.indexOf('#');
   return hash === -1 ? uri : uri.slice(0, hash);
 }
@@ -29,7 +29,7 @@ async function toBody(body: HttpBody | undefined, signal: AbortSignal | undefine
   return body.kind === 'json' ? JSON.stringify(body.value) : toFormData(body.parts, signal);
 }
 
-export function wrapResponse(response: Response): HttpResponse {
+function wrapResponse(response: Response): HttpResponse {
   let text: Promise<string> | undefined;
   const readText = () => (text ??= response.text());
   return {
