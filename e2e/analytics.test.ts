@@ -1,4 +1,14 @@
 import { expect, test } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { distDir } from './support/startup';
+
+/** The export's script files that carry the analytics SDK. */
+function analyticsChunks(): string[] {
+  const dir = join(distDir(), '_expo/static/js/web');
+  return readdirSync(dir).filter((name) => name.endsWith('.js') && readFileSync(join(dir, name), 'utf8').includes('posthog-react-native'));
+}
 
 // Without an analytics key the app must not reach out to any analytics host, or anywhere else
 // beyond its own origin and, when the build names one, the generation service.
@@ -30,4 +40,8 @@ test('without an analytics key, the main stack talks to nobody but the app itsel
   });
   expect(requested.length).toBeGreaterThan(0);
   expect(elsewhere).toEqual([]);
+  // The SDK is fetched only when a key is set.
+  const chunks = analyticsChunks();
+  expect(chunks.length).toBeGreaterThan(0);
+  expect(requested.filter((url) => chunks.some((chunk) => url.endsWith(chunk)))).toEqual([]);
 });

@@ -60,6 +60,17 @@ jest.mock('sp-react-native-in-app-updates', () => {
   return { __esModule: true, default: SpInAppUpdates, IAUUpdateKind: { FLEXIBLE: 0, IMMEDIATE: 1 } };
 });
 
+// The in-app browser opens and is closed again, until a test says otherwise.
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: async () => ({ type: 'opened' }),
+}));
+
+// The store can take a review, until a test says otherwise.
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: async () => true,
+  requestReview: async () => undefined,
+}));
+
 installLogCapture();
 
 beforeEach(async () => {

@@ -1,5 +1,3 @@
-import { HairstyleSelectorScreen } from '@/selector/HairstyleSelectorScreen';
+import { lazyScreen } from '@/common/lazyScreen';
 
-export default function HairstyleSelector() {
-  return <HairstyleSelectorScreen />;
-}
+export default lazyScreen(() => import('@/selector/HairstyleSelectorScreen').then((module) => module.HairstyleSelectorScreen));

@@ -1,5 +1,3 @@
-import { SettingsScreen } from '@/settings/SettingsScreen';
+import { lazyScreen } from '@/common/lazyScreen';
 
-export default function Settings() {
-  return <SettingsScreen />;
-}
+export default lazyScreen(() => import('@/settings/SettingsScreen').then((module) => module.SettingsScreen));

@@ -1,7 +1,7 @@
 import { Redirect } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { ScreenLoading } from '../lazyScreen';
 import { decideLaunchTarget, type LaunchTarget } from './launchDecision';
 
 /** The root stack's first screen: waits for the launch decision, then redirects once. */
@@ -22,20 +22,7 @@ export function LaunchScreen() {
   }, []);
 
   if (isDeciding || !target) {
-    return (
-      <View style={styles.waiting} accessibilityLabel="Loading">
-        <ActivityIndicator size="large" color="#ffffff" />
-      </View>
-    );
+    return <ScreenLoading />;
   }
   return <Redirect href={target} />;
 }
-
-const styles = StyleSheet.create({
-  waiting: {
-    flex: 1,
-    backgroundColor: '#000000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

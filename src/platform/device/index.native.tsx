@@ -1,8 +1,10 @@
 import * as Device from 'expo-device';
+import type { ReactNode } from 'react';
 import { Dimensions, StatusBar } from 'react-native';
 
 import type { DeviceInfo, Size } from './types';
 
+export { APP_FRAME_MAX_WIDTH, frameSize } from './frame';
 export type { DeviceInfo, Size } from './types';
 
 const orUndefined = (value: string | null | undefined) => value ?? undefined;
@@ -18,6 +20,11 @@ export const device: DeviceInfo = {
   systemVersion: () => orUndefined(Device.osVersion),
   screenSize: () => size('screen'),
   windowSize: () => size('window'),
-  // Android reports the height here; iOS and the web have no such value.
+  // Android reports the height here; iOS has no such value.
   statusBarHeight: () => StatusBar.currentHeight ?? undefined,
 };
+
+/** On a phone the app fills the screen, and so does a modal. */
+export function AppFrame({ children }: { children: ReactNode; isOverlay?: boolean }) {
+  return children;
+}

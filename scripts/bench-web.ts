@@ -1,0 +1,86 @@
+// Loads the existing web export (dist/) cold in the system Chromium and prints, per start route, the
+// JavaScript fetched before the first screen's text shows and how long that took. It builds nothing.
+//   npm run bench:web                 7 cold loads per route
+//   npm run bench:web -- --cpu 4      the same with 4x CPU throttling
+//   npm run bench:web -- --runs 15
+import { chromium } from '@playwright/test';
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { distDir, kb, measureStart, START_ROUTES, START_UP_BUDGET_KB, type StartUpLoad } from '../e2e/support/startup';
+import { findChromium } from './chromium';
+
+function option(name: string, fallback: number): number {
+  const index = process.argv.indexOf(`--${name}`);
+  const value = index >= 0 ? Number(process.argv[index + 1]) : fallback;
+  if (!Number.isFinite(value) || value < 1) throw new Error(`--${name} takes a number of at least 1`);
+  return value;
+}
+
+function stats(values: number[]) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const round = (n: number) => Math.round(n * 10) / 10;
+  return { median: round(median), min: round(sorted[0]), max: round(sorted[sorted.length - 1]) };
+}
+
+async function serve(dist: string, port: number) {
+  const server = spawn(process.execPath, [join(__dirname, 'serve-web.mjs')], {
+    env: { ...process.env, WEB_DIST_DIR: dist, WEB_PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.stdout.once('data', () => resolve());
+    server.once('exit', (code) => reject(new Error(`the static server stopped (${code})`)));
+  });
+  return server;
+}
+
+async function main() {
+  const runs = option('runs', 7);
+  const cpuThrottle = option('cpu', 1);
+  const dist = distDir();
+  if (!existsSync(join(dist, 'index.html'))) {
+    console.error(`No web export in ${dist}. Build one first: npm run export:web`);
+    process.exit(1);
+  }
+  const port = option('port', 8095);
+  const server = await serve(dist, port);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic', '--no-first-run'] });
+  try {
+    for (const route of START_ROUTES) {
+      const loads: StartUpLoad[] = [];
+      for (let run = 0; run < runs; run += 1) {
+        // A fresh context per load: empty cache and storage, as on a cold start.
+        const context = await browser.newContext({ viewport: { width: 400, height: 880 } });
+        loads.push(await measureStart(context, `http://127.0.0.1:${port}`, route, { dist, cpuThrottle }));
+        await context.close();
+      }
+      const heaps = loads.map((load) => load.jsHeapBytes).filter((bytes): bytes is number => bytes !== null);
+      const paints = loads.map((load) => load.firstContentfulPaintMs).filter((ms): ms is number => ms !== null);
+      console.log(
+        JSON.stringify({
+          route: route.name,
+          runs,
+          cpuThrottle,
+          jsBeforeTextKB: { raw: stats(loads.map((load) => kb(load.rawBytes))), gzip: stats(loads.map((load) => kb(load.gzipBytes))) },
+          budgetGzipKB: START_UP_BUDGET_KB,
+          scripts: stats(loads.map((load) => load.scripts.length)),
+          textVisibleMs: stats(loads.map((load) => load.textVisibleMs)),
+          firstContentfulPaintMs: paints.length ? stats(paints) : null,
+          jsHeapMB: heaps.length ? stats(heaps.map((bytes) => bytes / 1024 / 1024)) : null,
+        }),
+      );
+    }
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

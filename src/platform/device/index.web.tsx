@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { APP_FRAME_MAX_WIDTH, frameSize } from './frame';
+import type { DeviceInfo, Size } from './types';
+
+export { APP_FRAME_MAX_WIDTH, frameSize } from './frame';
+export type { DeviceInfo, Size } from './types';
+
+type UserAgentData = { platform?: string };
+
+// Browsers drop a User-Agent header set from script, so the device part of the client's user agent
+// never leaves the page; parsing the browser's own string would put a parser in the start-up bundle.
+function platformName(): string | undefined {
+  const data = (navigator as Navigator & { userAgentData?: UserAgentData }).userAgentData;
+  return data?.platform || undefined;
+}
+
+// The browser's "screen" is the monitor, which would make a desktop look like a landscape phone;
+// the app's screen is the column it draws in.
+function frame(): Size {
+  const { width, height } = Dimensions.get('window');
+  return frameSize({ width, height });
+}
+
+export const device: DeviceInfo = {
+  modelName: () => undefined,
+  systemName: platformName,
+  systemVersion: () => undefined,
+  screenSize: frame,
+  windowSize: frame,
+  statusBarHeight: () => undefined,
+};
+
+/**
+ * A phone browser fills the window; a wider one shows the app in a centred, phone-wide column.
+ * `isOverlay` frames what a modal draws over the whole window, so that it covers the column only.
+ */
+export function AppFrame({ children, isOverlay = false }: { children: ReactNode; isOverlay?: boolean }) {
+  return (
+    <View style={[styles.surround, isOverlay && styles.clear]} pointerEvents={isOverlay ? 'box-none' : 'auto'}>
+      <View style={[styles.column, isOverlay && styles.clear]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surround: { flex: 1, alignItems: 'center', backgroundColor: '#0c0a12' },
+  column: { flex: 1, width: '100%', maxWidth: APP_FRAME_MAX_WIDTH, overflow: 'hidden', backgroundColor: '#000000' },
+  clear: { backgroundColor: 'transparent' },
+});

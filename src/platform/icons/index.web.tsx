@@ -1,0 +1,60 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { logger } from '../logger';
+import { ICON_GLYPHS, type IconFamily } from './glyphs';
+import type { IconProps } from './types';
+
+export { ICON_GLYPHS } from './glyphs';
+export type { IconFamily, IconName, IconProps } from './types';
+
+const FONT_DIR = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
+
+// The export turns each font into a file of its own and the require into its address. Fonts are
+// fetched by the browser only once a glyph of theirs is drawn.
+const FONT_FILES: Record<IconFamily, () => unknown> = {
+  ionicons: () => require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  material: () => require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  'material-community': () =>
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  feather: () => require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  entypo: () => require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+};
+
+const fontFamily = (family: IconFamily) => `tressora-${family}`;
+const registered = new Set<IconFamily>();
+
+function addressOf(source: unknown): string | undefined {
+  if (typeof source === 'string') return source;
+  const uri = (source as { uri?: unknown } | null)?.uri;
+  return typeof uri === 'string' ? uri : undefined;
+}
+
+function registerFont(family: IconFamily) {
+  if (registered.has(family) || typeof document === 'undefined') return;
+  registered.add(family);
+  const address = addressOf(FONT_FILES[family]());
+  if (!address) {
+    logger.warn('Icon font unavailable:', `${FONT_DIR}/${family}`);
+    return;
+  }
+  const style = document.createElement('style');
+  // "block" keeps a glyph blank until its font is there, instead of showing a stray letter.
+  style.textContent = `@font-face{font-family:"${fontFamily(family)}";src:url("${address}") format("truetype");font-display:block}`;
+  document.head.appendChild(style);
+}
+
+export function Icon({ name, size, color, style }: IconProps) {
+  const { family, code } = ICON_GLYPHS[name];
+  registerFont(family);
+  return (
+    <Text
+      aria-hidden
+      selectable={false}
+      style={[styles.glyph, { fontFamily: fontFamily(family), fontSize: size, lineHeight: size, color }, style]}
+    >
+      {String.fromCodePoint(code)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ glyph: { fontWeight: 'normal', fontStyle: 'normal', userSelect: 'none' } });

@@ -1,0 +1,27 @@
+import { lazy, memo, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ViewerLoading } from './ViewerLoading';
+import type { ZoomableImageProps } from './zoomableTypes';
+
+export type { ImageErrorEvent, ImageLoadEvent, ZoomableImageProps } from './zoomableTypes';
+
+// The viewer brings the gesture and animation libraries, which load when a viewer first shows.
+const Viewer = lazy(() => import('./ZoomableImage').then((module) => ({ default: module.ZoomableImage })));
+
+/** The zoomable image viewer, loaded on first use; screens import this, never the viewer itself. */
+export const ZoomableImage = memo(function LazyZoomableImage(props: ZoomableImageProps) {
+  return (
+    <Suspense
+      fallback={
+        <View style={styles.placeholder}>
+          <ViewerLoading />
+        </View>
+      }
+    >
+      <Viewer {...props} />
+    </Suspense>
+  );
+});
+
+const styles = StyleSheet.create({ placeholder: { flex: 1, backgroundColor: '#000000' } });

@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { GestureRoot } from '@/platform/gestures';
+import { useEscapeKey } from '@/platform/keys';
+
+export type CustomModalProps = {
+  children?: ReactNode;
+  visible: boolean;
+  /** Called when the dimmed backdrop is tapped, or Escape is pressed on a keyboard. */
+  onClose: () => void;
+  /** Stacking order among the screen's layers. */
+  zIndex?: number;
+  /** Shrink the layer above the on-screen keyboard. */
+  keyboardAvoiding?: boolean;
+  /** What assistive technology announces for the panel. */
+  accessibilityLabel?: string;
+};
+
+/** A dimmed layer over the whole screen with a centred panel; a tap outside the panel closes it. */
+export function CustomModal({ children, visible, onClose, zIndex = 10, keyboardAvoiding = false, accessibilityLabel }: CustomModalProps) {
+  const insets = useSafeAreaInsets();
+  useEscapeKey(onClose, visible);
+  if (!visible) return null;
+
+  const layer = (
+    <View style={[styles.backdrop, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        // The panel's own controls come first for a keyboard; Escape closes as well.
+        tabIndex={-1}
+      />
+      <View
+        style={styles.panel}
+        role="dialog"
+        aria-modal
+        accessibilityLabel={accessibilityLabel}
+        accessibilityViewIsModal
+        // A touch that starts inside the panel ends there: it never reaches the backdrop.
+        onStartShouldSetResponder={() => true}
+        onResponderTerminationRequest={() => false}
+      >
+        {children}
+      </View>
+    </View>
+  );
+
+  return (
+    <GestureRoot style={[StyleSheet.absoluteFill, { zIndex, elevation: zIndex }]}>
+      {keyboardAvoiding ? (
+        <KeyboardAvoidingView style={styles.fill} behavior="height">
+          {layer}
+        </KeyboardAvoidingView>
+      ) : (
+        layer
+      )}
+    </GestureRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  panel: {
+    width: '90%',
+    maxHeight: '80%',
+    backgroundColor: '#000000',
+    borderRadius: 12,
+    padding: 20,
+    shadowColor: '#000000',
+    shadowOpacity: 0.35,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 8,
+  },
+});
