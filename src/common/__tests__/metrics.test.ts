@@ -62,3 +62,27 @@ describe('screen metrics', () => {
     expect(metrics.fontSize(16)).toBe(21);
   });
 });
+
+describe('screen metrics in a browser', () => {
+  // The browser's screen is the monitor; the app's screen is the window, or a phone-wide column in it.
+  it.each`
+    window                            | screen                            | size10
+    ${{ width: 400, height: 880 }}    | ${{ width: 400, height: 880 }}    | ${10}
+    ${{ width: 1440, height: 900 }}   | ${{ width: 480, height: 900 }}    | ${((900 / 480) * 10) / 2.2}
+  `('a $window.width × $window.height window gives a $screen.width-wide screen', ({ window, screen, size10 }) => {
+    let metrics: Metrics | undefined;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
+      const { Dimensions } = require('react-native') as typeof import('react-native');
+      jest.spyOn(Dimensions, 'get').mockImplementation((kind) =>
+        kind === 'window' ? { ...window, scale: 2, fontScale: 1 } : { width: 2560, height: 1440, scale: 2, fontScale: 1 },
+      );
+      jest.doMock('@/platform/device', () => require('@/platform/device/index.web'));
+      metrics = require('@/common/metrics') as Metrics;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    expect({ width: metrics?.SCREEN_WIDTH, height: metrics?.SCREEN_HEIGHT }).toEqual(screen);
+    expect(metrics?.size(10)).toBeCloseTo(size10, 10);
+    expect(metrics?.fontSize(16)).toBe(Math.floor((16 * screen.height) / 680 + 0.5));
+  });
+});
