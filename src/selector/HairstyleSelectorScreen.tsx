@@ -1,16 +1,314 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { lazy, Suspense, useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function HairstyleSelectorScreen() {
+import { size } from '@/common/metrics';
+import { config } from '@/platform/config';
+import { Icon } from '@/platform/icons';
+import { ZoomableImage, type ImageErrorEvent } from '@/result/LazyZoomableImage';
+import type { ServiceClient } from '@/service';
+
+import { findHairColor, HAIR_COLORS, hairstyles, type RandomSource } from './catalogue';
+import { HairColorItem } from './HairColorItem';
+import { HairstyleItem } from './HairstyleItem';
+import { ProcessingOverlay } from './ProcessingOverlay';
+import { isAnimationShown } from './selectorFlow';
+import { TermsModal } from './TermsModal';
+import { useHairstyleSelector } from './useHairstyleSelector';
+
+// Loaded with the first ready result, so the player weighs on nothing before it.
+const loadCompletionAnimation = () => import('./CompletionAnimation');
+const CompletionAnimation = lazy(() => loadCompletionAnimation().then((module) => ({ default: module.CompletionAnimation })));
+
+const SWATCH_FALLBACK = '#5D4037';
+const ERROR_BACKGROUND = 'rgba(127, 29, 29, 0.9)';
+
+export type HairstyleSelectorScreenProps = {
+  /** For tests: the service client over a fake transport, and a pinned random source. */
+  client?: ServiceClient;
+  random?: RandomSource;
+};
+
+/** Pick a look for the photo, generate it, compare and keep it. */
+export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScreenProps = {}) {
+  const params = useLocalSearchParams<{ imageUri?: string }>();
+  const imageUri = typeof params.imageUri === 'string' ? params.imageUri : undefined;
+  const selector = useHairstyleSelector({ imageUri, client, random });
+  const { state, dispatch, upload, terms, isReady, picture } = selector;
+  const { loading, uploadError, validationErrors, dismissError } = upload;
+  const insets = useSafeAreaInsets();
+  const accent = config.get().primaryColor;
+
+  const selectedColor = findHairColor(state.selectedColorId);
+  const hasSwatch = Boolean(selectedColor && !selectedColor.isDefault);
+  const validationLines = validationErrors ? Object.values(validationErrors).map((messages) => messages[0]).filter(Boolean) : [];
+  const isBannerShown = !loading && (Boolean(uploadError) || validationErrors !== null);
+  const canGenerate = Boolean(state.selectedStyleId) && !loading;
+
+  const onPictureError = useCallback((event: ImageErrorEvent) => dispatch({ type: 'pictureFailed', error: String(event.nativeEvent.error) }), [dispatch]);
+  const onPictureLoad = useCallback(
+    () => dispatch({ type: 'pictureLoaded', isResultShown: isReady && !state.showOriginal }),
+    [dispatch, isReady, state.showOriginal],
+  );
+  const onAnimationFinish = useCallback(() => dispatch({ type: 'animationFinished' }), [dispatch]);
+
+  if (isReady) void loadCompletionAnimation();
+
   return (
     <View style={styles.screen}>
-      <Text style={styles.title} accessibilityRole="header">
-        Create your new look
-      </Text>
+      <View
+        style={[
+          styles.header,
+          { paddingTop: Math.max(insets.top, 24), paddingLeft: insets.left + 16, paddingRight: insets.right + 16 },
+        ]}
+      >
+        <Pressable onPress={selector.handleBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={size(10)} style={styles.headerButton}>
+          <Icon name="arrow-back" size={24} color="#ffffff" />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          {isReady ? 'Your New Hairstyle' : 'Create your new look'}
+        </Text>
+        {isReady ? (
+          <Pressable onPress={selector.handleShareModalOpen} accessibilityRole="button" accessibilityLabel="Save" hitSlop={size(10)} style={styles.headerButton}>
+            <Text style={[styles.saveLabel, { color: accent }]}>Save</Text>
+          </Pressable>
+        ) : (
+          <View style={styles.spacer} />
+        )}
+      </View>
+
+      <View style={styles.imageArea}>
+        {state.imageLoadError !== null ? (
+          <View style={styles.centred}>
+            <Text style={styles.errorText}>{`Error loading image: ${state.imageLoadError}`}</Text>
+          </View>
+        ) : picture ? (
+          <ZoomableImage imageUri={picture} onError={onPictureError} onLoad={onPictureLoad} />
+        ) : null}
+
+        {isBannerShown && (
+          <View style={styles.banner} testID="error-banner" accessibilityLiveRegion="polite" aria-live="polite">
+            <View style={styles.bannerTexts}>
+              {uploadError ? <Text style={styles.bannerText}>{uploadError}</Text> : null}
+              {validationLines.map((line, index) => (
+                <Text key={`${index}-${line}`} style={styles.bannerLine}>
+                  {line}
+                </Text>
+              ))}
+            </View>
+            <Pressable onPress={dismissError} accessibilityRole="button" accessibilityLabel="Dismiss" style={styles.dismiss}>
+              <Text style={styles.dismissLabel}>Dismiss</Text>
+            </Pressable>
+          </View>
+        )}
+
+        {isReady && (
+          <Pressable
+            onPressIn={() => dispatch({ type: 'compareHeld', isHeld: true })}
+            onPressOut={() => dispatch({ type: 'compareHeld', isHeld: false })}
+            accessibilityRole="button"
+            accessibilityLabel="Hold to compare with the original"
+            style={styles.compareButton}
+          >
+            <Icon name="compare" size={22} color="#ffffff" />
+          </Pressable>
+        )}
+
+        <Pressable
+          onPress={() => dispatch({ type: 'paletteToggled' })}
+          disabled={loading}
+          accessibilityRole="button"
+          accessibilityLabel="Hair colour"
+          accessibilityHint={selectedColor ? `Current colour: ${selectedColor.name}` : undefined}
+          accessibilityState={{ disabled: loading, expanded: state.isPaletteOpen }}
+          style={({ pressed }) => [styles.paletteButton, pressed && styles.paletteButtonPressed]}
+        >
+          <View>
+            <Icon name="palette-outline" size={24} color="#ffffff" />
+            {hasSwatch && (
+              <View testID="palette-swatch" style={[styles.swatch, { backgroundColor: selectedColor?.color ?? SWATCH_FALLBACK }]} />
+            )}
+          </View>
+        </Pressable>
+
+        {state.isPaletteOpen && (
+          <View style={styles.popover} accessibilityLabel="Hair colours">
+            {HAIR_COLORS.map((color) => (
+              <HairColorItem
+                key={color.id}
+                item={color}
+                isSelected={color.id === state.selectedColorId}
+                onSelect={() => selector.chooseColor(color.id)}
+              />
+            ))}
+          </View>
+        )}
+      </View>
+
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+        accessibilityLabel="Hairstyles"
+      >
+        {hairstyles.map((style) => (
+          <HairstyleItem
+            key={style.id}
+            item={style}
+            isSelected={style.id === state.selectedStyleId}
+            onSelect={() => selector.selectStyle(style.id)}
+          />
+        ))}
+      </ScrollView>
+
+      <View style={[styles.bottomBar, { paddingBottom: Math.max(insets.bottom, 16) }]}>
+        {isReady ? (
+          <Pressable
+            onPress={() => selector.resetGeneration(true)}
+            disabled={loading}
+            accessibilityRole="button"
+            accessibilityLabel="Reset"
+            accessibilityState={{ disabled: loading }}
+            style={styles.textButton}
+          >
+            <Text style={[styles.textButtonLabel, loading && styles.disabledLabel]}>Reset</Text>
+          </Pressable>
+        ) : (
+          <Pressable
+            onPress={selector.handleBack}
+            disabled={loading}
+            accessibilityRole="button"
+            accessibilityLabel="Go Back"
+            accessibilityState={{ disabled: loading }}
+            style={styles.textButton}
+          >
+            <Text style={[styles.textButtonLabel, loading && styles.disabledLabel]}>Go Back</Text>
+          </Pressable>
+        )}
+        <Pressable
+          onPress={selector.generate}
+          disabled={!canGenerate}
+          accessibilityRole="button"
+          accessibilityLabel={isReady ? 'Try Again' : 'Generate'}
+          accessibilityState={{ disabled: !canGenerate }}
+          style={({ pressed }) => [
+            styles.primaryButton,
+            { backgroundColor: canGenerate ? accent : '#3f3f46' },
+            pressed && canGenerate && styles.pressed,
+          ]}
+        >
+          <Text style={[styles.primaryLabel, !canGenerate && styles.disabledPrimaryLabel]}>{isReady ? 'Try Again' : 'Generate'}</Text>
+        </Pressable>
+      </View>
+
+      {isAnimationShown(state) && (
+        <View style={styles.animationLayer} pointerEvents="none" testID="completion-animation">
+          <Suspense fallback={null}>
+            <CompletionAnimation onFinish={onAnimationFinish} />
+          </Suspense>
+        </View>
+      )}
+
+      <ProcessingOverlay isProcessing={loading} isCompleted={isReady} />
+
+      {terms.showTermsModal && (
+        <TermsModal visible={terms.showTermsModal} onAccept={selector.handleAcceptTermsAndProceed} onCancel={selector.handleDeclineTerms} />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  title: { color: '#ffffff', fontSize: 18, fontWeight: '600' },
+  screen: { flex: 1, backgroundColor: '#000000' },
+  header: {
+    zIndex: 20,
+    backgroundColor: '#000000',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingBottom: size(12),
+  },
+  headerButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, color: '#ffffff', fontSize: size(18), fontWeight: '700', textAlign: 'center' },
+  saveLabel: { fontSize: size(16), fontWeight: '700' },
+  spacer: { width: 24 },
+  imageArea: { flex: 1, backgroundColor: '#000000' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: size(24) },
+  errorText: { color: '#ffffff', fontSize: size(15), textAlign: 'center' },
+  banner: {
+    position: 'absolute',
+    top: size(12),
+    alignSelf: 'center',
+    width: '83.33%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: size(8),
+    padding: size(12),
+    borderRadius: size(12),
+    backgroundColor: ERROR_BACKGROUND,
+  },
+  bannerTexts: { flex: 1, gap: size(4) },
+  bannerText: { color: '#ffffff', fontSize: size(14), fontWeight: '600' },
+  bannerLine: { color: '#fecaca', fontSize: size(13) },
+  dismiss: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: size(8) },
+  dismissLabel: { color: '#ffffff', fontSize: size(14), fontWeight: '700', textDecorationLine: 'underline' },
+  compareButton: {
+    position: 'absolute',
+    right: size(16),
+    bottom: size(100),
+    width: size(48),
+    height: size(48),
+    minWidth: 44,
+    minHeight: 44,
+    borderRadius: size(24),
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  paletteButton: {
+    position: 'absolute',
+    left: size(32),
+    bottom: size(100),
+    width: size(48),
+    height: size(48),
+    minWidth: 44,
+    minHeight: 44,
+    borderRadius: size(24),
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  paletteButtonPressed: { backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  swatch: { position: 'absolute', right: -2, bottom: -2, width: 12, height: 12, borderRadius: 6, borderWidth: 1, borderColor: '#ffffff' },
+  popover: {
+    position: 'absolute',
+    left: size(90),
+    bottom: size(100),
+    minWidth: size(200),
+    paddingVertical: size(6),
+    borderRadius: size(12),
+    backgroundColor: '#000000',
+    borderWidth: 1,
+    borderColor: '#27272a',
+  },
+  strip: { flexGrow: 0, marginTop: -size(80) },
+  stripContent: { paddingHorizontal: size(16) },
+  bottomBar: {
+    backgroundColor: '#000000',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: size(16),
+    paddingTop: size(12),
+  },
+  textButton: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: size(8) },
+  textButtonLabel: { color: '#ffffff', fontSize: size(16), fontWeight: '600' },
+  disabledLabel: { color: '#71717a' },
+  primaryButton: { minHeight: 48, borderRadius: size(24), paddingHorizontal: size(28), alignItems: 'center', justifyContent: 'center' },
+  primaryLabel: { color: '#ffffff', fontSize: size(16), fontWeight: '700' },
+  disabledPrimaryLabel: { color: '#a1a1aa' },
+  pressed: { opacity: 0.8 },
+  animationLayer: { ...StyleSheet.absoluteFill, zIndex: 10 },
 });

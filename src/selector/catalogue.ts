@@ -23,6 +23,9 @@ export type HairColor = {
 export type RandomSource = () => number;
 
 export const SURPRISE_ME_ID = 'surprise-me';
+export const CUSTOM_STYLE_ID = 'custom';
+/** "As is": no colour is requested. */
+export const DEFAULT_COLOR_ID = 'default';
 
 export const hairstyles: readonly Hairstyle[] = [
   { id: 'more-volume', name: 'More Volume', image: require('../../assets/hair-icons/more-volume.png') },

@@ -76,3 +76,17 @@ describe('identity provider', () => {
     expect(await SecureStore.getItemAsync(IDENTITY_STORE_KEY)).toBe(id?.slice(ANONYMOUS_ID_PREFIX.length));
   });
 });
+
+describe('browser identifiers', () => {
+  const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+  it.each([
+    ['all zero bits', 0x00],
+    ['all one bits', 0xff],
+  ])('makes a version 4 UUID from random values with %s where randomUUID is missing', (_case, fill) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the browser fork, loaded on purpose
+    const { randomUuid } = require('@/platform/identity/index.web') as typeof import('@/platform/identity/index.web');
+    const source = { getRandomValues: <T extends ArrayBufferView | null>(array: T) => (array && new Uint8Array(array.buffer).fill(fill), array) };
+    expect(randomUuid(source)).toMatch(UUID_V4);
+  });
+});

@@ -1,0 +1,47 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { size } from '@/common/metrics';
+import { Icon } from '@/platform/icons';
+
+import type { HairColor } from './catalogue';
+
+export type HairColorItemProps = {
+  item: HairColor;
+  isSelected: boolean;
+  onSelect: () => void;
+};
+
+/** One row of the colour list: a swatch (a cross for "As is"), the name, and a check when chosen. */
+export const HairColorItem = memo(function HairColorItem({ item, isSelected, onSelect }: HairColorItemProps) {
+  return (
+    <Pressable
+      onPress={onSelect}
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      accessibilityState={{ selected: isSelected }}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {item.isDefault ? (
+        <View style={[styles.swatch, styles.defaultSwatch]} testID="swatch-default">
+          <Icon name="cross" size={16} color="#ef4444" />
+        </View>
+      ) : (
+        <View style={[styles.swatch, styles.colorSwatch, { backgroundColor: item.color }]} testID={`swatch-${item.id}`} />
+      )}
+      <Text style={[styles.name, isSelected && styles.selectedName]}>{item.name}</Text>
+      {isSelected && <Icon name="check" size={18} color="#ffffff" style={styles.check} />}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: size(12), gap: size(10) },
+  pressed: { backgroundColor: '#27272a' },
+  swatch: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  defaultSwatch: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#000000' },
+  colorSwatch: { borderWidth: 1, borderColor: '#ffffff' },
+  name: { flex: 1, color: '#ffffff', fontSize: size(14) },
+  selectedName: { fontWeight: '700' },
+  check: { marginLeft: size(8) },
+});

@@ -1,0 +1,52 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { size } from '@/common/metrics';
+import { config } from '@/platform/config';
+
+import type { Hairstyle } from './catalogue';
+
+export type HairstyleItemProps = {
+  item: Hairstyle;
+  isSelected: boolean;
+  onSelect: () => void;
+};
+
+const LIGHT_ACCENT = '#c4b5fd';
+
+/** One look in the style strip: its picture in a portrait frame, and its name. */
+export const HairstyleItem = memo(function HairstyleItem({ item, isSelected, onSelect }: HairstyleItemProps) {
+  const accent = config.get().primaryColor;
+  return (
+    <Pressable
+      onPress={onSelect}
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      accessibilityState={{ selected: isSelected }}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
+      <View style={[styles.frame, isSelected && { borderColor: accent, borderWidth: 2 }]}>
+        <Image source={item.image} style={styles.picture} resizeMode="cover" />
+        {item.isCustom && (
+          <View style={[styles.badge, { backgroundColor: accent }]}>
+            <Text style={styles.badgeText}>CUSTOM</Text>
+          </View>
+        )}
+      </View>
+      <Text numberOfLines={1} style={[styles.name, isSelected ? [styles.selectedName, { color: LIGHT_ACCENT }] : null]}>
+        {item.name}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center', marginHorizontal: size(4), width: size(96) },
+  pressed: { opacity: 0.8 },
+  frame: { width: size(96), height: size(129), borderRadius: size(12), overflow: 'hidden', backgroundColor: '#18181b' },
+  picture: { width: '100%', height: '100%' },
+  badge: { position: 'absolute', right: size(4), bottom: size(4), borderRadius: size(4), paddingHorizontal: size(4), paddingVertical: size(1) },
+  badgeText: { color: '#ffffff', fontSize: size(9), fontWeight: '700' },
+  name: { marginTop: size(4), color: '#a1a1aa', fontSize: size(11), textAlign: 'center' },
+  selectedName: { fontWeight: '700' },
+});

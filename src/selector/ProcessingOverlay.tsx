@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { size, width } from '@/common/metrics';
+
+import { ESTIMATED_DURATION_MS, estimatedProgress, percentOf, PROGRESS_TICK_MS } from './progress';
+
+export type ProcessingOverlayProps = {
+  isProcessing: boolean;
+  isCompleted: boolean;
+};
+
+const ACCENT = '#8b5cf6';
+
+/** Covers the whole screen while a job runs, with a progress estimated from the clock alone. */
+export function ProcessingOverlay({ isProcessing, isCompleted }: ProcessingOverlayProps) {
+  if (!isProcessing) return null;
+  // A fresh card, and so a fresh estimate from 0, for every run.
+  return (
+    <View style={styles.layer} onStartShouldSetResponder={() => true} accessibilityViewIsModal aria-modal>
+      <ProgressCard key={String(isCompleted)} />
+    </View>
+  );
+}
+
+function ProgressCard() {
+  const [progress, setProgress] = useState(0);
+
+  useEffect(() => {
+    const start = Date.now();
+    const timer = setInterval(() => {
+      const elapsed = Date.now() - start;
+      setProgress(estimatedProgress(elapsed));
+      if (elapsed >= ESTIMATED_DURATION_MS) clearInterval(timer);
+    }, PROGRESS_TICK_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  const percent = percentOf(progress);
+  return (
+    <View style={styles.card}>
+      <ActivityIndicator size="large" color={ACCENT} />
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        accessibilityLabel="Processing image"
+        accessibilityValue={{ min: 0, max: 100, now: percent }}
+      >
+        <View style={[styles.fill, { width: `${percent}%` }]} />
+      </View>
+      <Text style={styles.label}>{`Processing image... ${percent}%`}</Text>
+      <Text style={styles.hint}>This may take up to 30 seconds</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 50,
+    elevation: 50,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { width: width(80), backgroundColor: '#000000', borderRadius: size(16), padding: size(24), alignItems: 'center', gap: size(16) },
+  track: { alignSelf: 'stretch', height: size(8), borderRadius: size(4), backgroundColor: '#3f3f46', overflow: 'hidden' },
+  fill: { height: '100%', borderRadius: size(4), backgroundColor: ACCENT },
+  label: { color: '#ffffff', fontSize: size(16), fontWeight: '600' },
+  hint: { color: '#a1a1aa', fontSize: size(13) },
+});

@@ -1,0 +1,423 @@
+import { act, fireEvent, userEvent, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { Image, Text } from 'react-native';
+
+import { AnalyticsProvider } from '@/platform/analytics';
+import type { HttpRequest } from '@/platform/http';
+import { identity } from '@/platform/identity';
+import { storage } from '@/platform/storage';
+import { HairstyleSelectorScreen } from '@/selector/HairstyleSelectorScreen';
+import { TERMS_ACCEPTED_KEY } from '@/selector/useTermsManagement';
+import { createServiceClient } from '@/service';
+import { recordAnalytics, sentOf } from '@test/analytics';
+import { answer, fakeTransport, type Handler } from '@test/http';
+import { logsFor } from '@test/log';
+import { renderRoutes, screen } from '@test/router';
+
+const BASE = 'https://svc.test/api';
+const PHOTO = 'file:///cache/photo.jpg';
+const RESULT = 'https://svc.test/files/after.jpg';
+const completed = (overrides: Record<string, unknown> = {}) => ({
+  status: 'completed',
+  upload_id: 'job-1',
+  before_image_url: 'https://svc.test/files/before.jpg',
+  after_image_url: RESULT,
+  comparison_image_url: 'https://svc.test/files/compare.jpg',
+  ...overrides,
+});
+
+type Service = { upload?: Handler; status?: Handler; save?: Handler };
+
+function fakeService({ upload = () => answer({ body: { upload_id: 'job-1' } }), status = () => answer({ body: completed() }), save }: Service = {}) {
+  const fake = fakeTransport((request) => {
+    if (request.url.includes('/images/status/')) return status(request);
+    if (request.url.endsWith('/save')) return (save ?? (() => answer({ body: { message: 'saved' } })))(request);
+    return upload(request);
+  });
+  const client = createServiceClient({ baseUrl: BASE, transport: fake.transport, userAgent: () => 'UA/1' });
+  return {
+    client,
+    uploads: () => fake.requests.filter((request) => request.url.includes('/upload/')),
+    saves: () => fake.requests.filter((request) => request.url.endsWith('/save')),
+  };
+}
+
+/** The form fields of an upload, files left out. */
+function fields(request: HttpRequest): Record<string, string> {
+  if (request.body?.kind !== 'multipart') return {};
+  return Object.fromEntries(request.body.parts.flatMap((part) => (part.kind === 'field' ? [[part.name, part.value]] : [])));
+}
+
+const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
+
+async function advance(ms: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+async function renderSelector(service = fakeService(), { random = () => 0, imageUri = PHOTO }: { random?: () => number; imageUri?: string } = {}) {
+  renderRoutes({
+    index: () => <Text>home</Text>,
+    'hairstyle-selector': () => (
+      <AnalyticsProvider>
+        <HairstyleSelectorScreen client={service.client} random={random} />
+      </AnalyticsProvider>
+    ),
+  });
+  act(() => router.push({ pathname: '/hairstyle-selector', params: { imageUri } }));
+  await advance(0);
+  return service;
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const tile = (name: string) => button(name);
+
+/** The image view inside the zoomable viewer (the tiles' pictures are shipped, not addresses). */
+function viewerImage() {
+  return screen.UNSAFE_queryAllByType(Image).find((candidate) => {
+    const uri = (candidate.props.source as { uri?: string } | undefined)?.uri;
+    return uri === PHOTO || uri?.startsWith('https://svc.test/');
+  });
+}
+
+/** The picture the viewer shows, once its code has loaded. */
+async function shownPicture(): Promise<string | undefined> {
+  await advance(0);
+  return (viewerImage()?.props.source as { uri?: string } | undefined)?.uri;
+}
+
+/** Tells the viewer that its picture has loaded or failed, as the image view would. */
+async function pictureEvent(event: 'load' | 'error', nativeEvent: object) {
+  const image = viewerImage();
+  if (!image) throw new Error('no viewer image');
+  await act(async () => fireEvent(image, event, { nativeEvent }));
+}
+
+/** Press "Generate" and run the job to its end: accepted, first status at 6000 ms. */
+async function generate(label = 'Generate') {
+  await user.press(button(label));
+  await advance(6_000);
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.spyOn(identity, 'getUserId').mockResolvedValue('$anon:me');
+  await storage.setItem(TERMS_ACCEPTED_KEY, 'true');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('choosing', () => {
+  it('starts with the photo, "Generate" disabled and no header button', async () => {
+    await renderSelector();
+    expect(screen.getByRole('header', { name: 'Create your new look' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(button('Go Back')).toBeEnabled();
+    expect(button('Generate')).toBeDisabled();
+    expect(await shownPicture()).toBe(PHOTO);
+  });
+
+  it('uploads nothing when a tile is tapped, only on "Generate"', async () => {
+    const service = await renderSelector();
+    await user.press(tile('Bob Haircut'));
+    await advance(10_000);
+    expect(service.uploads()).toHaveLength(0);
+    expect(tile('Bob Haircut')).toBeSelected();
+    expect(button('Generate')).toBeEnabled();
+
+    await generate();
+    expect(service.uploads()).toHaveLength(1);
+  });
+
+  it.each`
+    colour            | sent
+    ${'As is'}        | ${undefined}
+    ${'Red Hair'}     | ${'red'}
+    ${'Blonde Hair'}  | ${'blonde'}
+  `('sends $colour as hair_color_slug $sent', async ({ colour, sent }) => {
+    const service = await renderSelector();
+    await user.press(tile('Wavy Hair'));
+    await user.press(button('Hair colour'));
+    await user.press(button(colour));
+    await generate();
+    expect(fields(service.uploads()[0])).toEqual({ hairstyle_slug: 'wavy-hair', user_id: '$anon:me', ...(sent ? { hair_color_slug: sent } : {}) });
+  });
+
+  it('shows the chosen colour on the palette button, and none for "As is"', async () => {
+    await renderSelector();
+    expect(screen.queryByTestId('palette-swatch')).toBeNull();
+    await user.press(button('Hair colour'));
+    await user.press(button('Blonde Hair'));
+    expect(screen.getByTestId('palette-swatch')).toHaveStyle({ backgroundColor: '#FFD700' });
+    await user.press(button('Hair colour'));
+    await user.press(button('As is'));
+    expect(screen.queryByTestId('palette-swatch')).toBeNull();
+  });
+
+  it.each(['Go Back', 'Back'])('goes back from "%s"', async (label) => {
+    await renderSelector();
+    await user.press(button(label));
+    expect(screen).toHavePathname('/');
+  });
+});
+
+describe('generating', () => {
+  it('covers the screen while the job runs, then shows the result', async () => {
+    const sent = recordAnalytics();
+    await renderSelector();
+    await user.press(tile('Bob Haircut'));
+    await user.press(button('Generate'));
+
+    expect(screen.getByText('Processing image... 0%')).toBeOnTheScreen();
+    expect(screen.getByText('This may take up to 30 seconds')).toBeOnTheScreen();
+    await advance(6_000);
+
+    expect(screen.queryByText(/Processing image/)).toBeNull();
+    expect(screen.getByRole('header', { name: 'Your New Hairstyle' })).toBeOnTheScreen();
+    expect(button('Save')).toBeOnTheScreen();
+    expect(button('Reset')).toBeOnTheScreen();
+    expect(button('Try Again')).toBeEnabled();
+    expect(await shownPicture()).toBe(RESULT);
+    expect(sentOf(sent, 'generation_completed')).toEqual([{ style_id: 'bob-haircut', has_custom_color: false }]);
+  });
+
+  it('shows the photo while compare is held and the result again on release, under the same title', async () => {
+    await renderSelector();
+    await user.press(tile('Bob Haircut'));
+    await generate();
+
+    fireEvent(button('Hold to compare with the original'), 'pressIn');
+    expect(await shownPicture()).toBe(PHOTO);
+    expect(screen.getByRole('header', { name: 'Your New Hairstyle' })).toBeOnTheScreen();
+    fireEvent(button('Hold to compare with the original'), 'pressOut');
+    expect(await shownPicture()).toBe(RESULT);
+  });
+
+  it('estimates progress from the clock, never reaching 100 %, and restarts for a second job', async () => {
+    let finish = false;
+    await renderSelector(fakeService({ status: () => answer({ body: finish ? completed() : { status: 'processing' } }) }));
+    await user.press(tile('Bob Haircut'));
+    await user.press(button('Generate'));
+
+    const seen = async (ms: number) => {
+      await advance(ms);
+      return screen.getByText(/Processing image/).props.children as string;
+    };
+    expect(await seen(0)).toBe('Processing image... 0%');
+    expect(await seen(10_000)).toBe('Processing image... 50%');
+    expect(await seen(8_300)).toBe('Processing image... 99%');
+    expect(await seen(30_000)).toBe('Processing image... 99%');
+
+    // The controller gives up at 61000 ms; the next job starts again from 0.
+    await advance(13_000);
+    expect(screen.queryByText(/Processing image/)).toBeNull();
+    finish = true;
+    await user.press(button('Generate'));
+    expect(await seen(0)).toBe('Processing image... 0%');
+  });
+
+  it('keeps the screen in choosing, without a banner or event, for a completed job without its pictures', async () => {
+    const sent = recordAnalytics();
+    await renderSelector(fakeService({ status: () => answer({ body: completed({ after_image_url: '' }) }) }));
+    await user.press(tile('Bob Haircut'));
+    await generate();
+
+    expect(screen.getByRole('header', { name: 'Create your new look' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('error-banner')).toBeNull();
+    expect(button('Generate')).toBeEnabled();
+    expect(sentOf(sent, 'generation_completed')).toEqual([]);
+  });
+
+  it('shows the error text and the first message of each field, and "Dismiss" clears them', async () => {
+    const refused = () =>
+      answer({
+        status: 422,
+        body: { message: 'The upload was refused.', errors: { image: ['Send a JPEG.', 'Too small.'], hairstyle_slug: ['Unknown style.'] } },
+      });
+    await renderSelector(fakeService({ upload: refused }));
+    await user.press(tile('Bob Haircut'));
+    await generate();
+
+    const banner = screen.getByTestId('error-banner');
+    expect(within(banner).getByText('The upload was refused.')).toBeOnTheScreen();
+    expect(within(banner).getByText('Send a JPEG.')).toBeOnTheScreen();
+    expect(within(banner).getByText('Unknown style.')).toBeOnTheScreen();
+    expect(within(banner).queryByText('Too small.')).toBeNull();
+    expect(button('Generate')).toBeEnabled();
+
+    await user.press(button('Dismiss'));
+    expect(screen.queryByTestId('error-banner')).toBeNull();
+  });
+
+  it('stores the details of a rate limit and shows no banner', async () => {
+    const limited = () =>
+      answer({ status: 429, headers: { 'X-RateLimit-Limit': '10', 'X-RateLimit-Remaining': '0' }, body: { message: 'Slow down.' } });
+    await renderSelector(fakeService({ upload: limited }));
+    await user.press(tile('Bob Haircut'));
+    await generate();
+    expect(screen.queryByTestId('error-banner')).toBeNull();
+    expect(screen.queryByText(/Processing image/)).toBeNull();
+    expect(button('Generate')).toBeEnabled();
+  });
+
+  it('draws the surprise look anew at every start while the analytics keep "surprise-me"', async () => {
+    const sent = recordAnalytics();
+    const draws = [0, 0.999];
+    const service = await renderSelector(fakeService(), { random: () => draws.shift() ?? 0.5 });
+    await user.press(tile('Surprise Me'));
+    await generate();
+    await generate('Try Again');
+
+    expect(service.uploads().map((request) => fields(request).hairstyle_slug)).toEqual(['more-volume', 'undercut']);
+    expect(sentOf(sent, 'generation_completed')).toEqual([
+      { style_id: 'surprise-me', has_custom_color: false },
+      { style_id: 'surprise-me', has_custom_color: false },
+    ]);
+  });
+});
+
+describe('the result', () => {
+  async function showResult(service = fakeService()) {
+    await renderSelector(service);
+    await user.press(tile('Bob Haircut'));
+    await user.press(button('Hair colour'));
+    await user.press(button('Red Hair'));
+    await generate();
+    return service;
+  }
+
+  it('drops the result for another colour and starts nothing', async () => {
+    const service = await showResult();
+    await user.press(button('Hair colour'));
+    await user.press(button('Blonde Hair'));
+    await advance(10_000);
+
+    expect(screen.getByRole('header', { name: 'Create your new look' })).toBeOnTheScreen();
+    expect(await shownPicture()).toBe(PHOTO);
+    expect(service.uploads()).toHaveLength(1);
+    expect(button('Generate')).toBeEnabled();
+  });
+
+  it('"Reset" keeps the style, sets the colour back to "As is" and enables "Generate"', async () => {
+    await showResult();
+    await user.press(button('Reset'));
+    expect(screen.getByRole('header', { name: 'Create your new look' })).toBeOnTheScreen();
+    expect(tile('Bob Haircut')).toBeSelected();
+    expect(screen.queryByTestId('palette-swatch')).toBeNull();
+    expect(button('Generate')).toBeEnabled();
+  });
+
+  it('"Save" sends "share_initiated" and saves the job for the user', async () => {
+    const sent = recordAnalytics();
+    const service = await showResult();
+    await user.press(button('Save'));
+    await advance(0);
+
+    expect(sentOf(sent, 'share_initiated')).toEqual([{ style_id: 'bob-haircut' }]);
+    expect(service.saves().map((request) => [request.url, request.body])).toEqual([
+      [`${BASE}/images/job-1/save`, { kind: 'json', value: { user_id: '$anon:me' } }],
+    ]);
+  });
+
+  it.each`
+    case                   | record                            | userId
+    ${'no upload_id'}      | ${completed({ upload_id: '' })}   | ${'$anon:me'}
+    ${'no user identifier'}| ${completed()}                    | ${undefined}
+  `('"Save" with $case still reports the tap and saves nothing', async ({ record, userId }) => {
+    const sent = recordAnalytics();
+    jest.spyOn(identity, 'getUserId').mockResolvedValue(userId);
+    const service = await showResult(fakeService({ status: () => answer({ body: record }) }));
+    await user.press(button('Save'));
+    await advance(0);
+    expect(sentOf(sent, 'share_initiated')).toEqual([{ style_id: 'bob-haircut' }]);
+    expect(service.saves()).toHaveLength(0);
+  });
+
+  it('shows "Error loading image" for a picture that fails, until "Reset"', async () => {
+    await showResult();
+    await pictureEvent('error', { error: 'HTTP 404' });
+
+    expect(screen.getByText('Error loading image: HTTP 404')).toBeOnTheScreen();
+    await generate('Try Again');
+    expect(screen.getByText('Error loading image: HTTP 404')).toBeOnTheScreen();
+    await user.press(button('Reset'));
+    expect(screen.queryByText(/Error loading image/)).toBeNull();
+  });
+
+  it('plays the completion animation once the result has loaded, and not again after "Try Again"', async () => {
+    await showResult();
+    expect(screen.queryByTestId('completion-animation')).toBeNull();
+    await pictureEvent('load', { source: { width: 10, height: 10, uri: RESULT } });
+    await advance(0);
+    expect(screen.getByTestId('completion-animation')).toBeOnTheScreen();
+
+    // Closing the result modal counts as the end, like the animation playing through.
+    await user.press(button('Save'));
+    await advance(0);
+    await generate('Try Again');
+    await pictureEvent('load', { source: { width: 10, height: 10, uri: RESULT } });
+    expect(screen.getByTestId('completion-animation')).toBeOnTheScreen();
+  });
+});
+
+describe('consent before the first upload', () => {
+  beforeEach(async () => {
+    await storage.setItem(TERMS_ACCEPTED_KEY, 'no');
+  });
+
+  it('parks the start until "Agree", then uploads what was chosen at "Generate"', async () => {
+    const service = await renderSelector();
+    await user.press(tile('Wavy Hair'));
+    await user.press(button('Hair colour'));
+    await user.press(button('Red Hair'));
+    await user.press(button('Generate'));
+    await advance(1_000);
+
+    expect(screen.getByText('Cloud Photo Processing')).toBeOnTheScreen();
+    expect(service.uploads()).toHaveLength(0);
+
+    await user.press(button('Agree'));
+    await advance(0);
+    expect(service.uploads().map(fields)).toEqual([{ hairstyle_slug: 'wavy-hair', hair_color_slug: 'red', user_id: '$anon:me' }]);
+    expect(screen.queryByText('Cloud Photo Processing')).toBeNull();
+    expect(await storage.getItem(TERMS_ACCEPTED_KEY)).toBe('true');
+
+    // Asked once: the next start goes straight ahead.
+    await advance(6_000);
+    await generate('Try Again');
+    expect(service.uploads()).toHaveLength(2);
+  });
+
+  it('"Cancel" sends and stores nothing, and the next start asks again', async () => {
+    const service = await renderSelector();
+    await user.press(tile('Wavy Hair'));
+    await user.press(button('Generate'));
+    await user.press(button('Cancel'));
+    await advance(10_000);
+
+    expect(service.uploads()).toHaveLength(0);
+    expect(await storage.getItem(TERMS_ACCEPTED_KEY)).toBe('no');
+    await user.press(button('Generate'));
+    expect(screen.getByText('Cloud Photo Processing')).toBeOnTheScreen();
+  });
+
+  it('drops the parked start when the consent cannot be stored, and keeps the dialog up', async () => {
+    const service = await renderSelector();
+    await user.press(tile('Wavy Hair'));
+    await user.press(button('Generate'));
+    const setItem = jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await user.press(button('Agree'));
+    await advance(0);
+
+    expect(screen.getByText('Cloud Photo Processing')).toBeOnTheScreen();
+    expect(logsFor('Error saving terms acceptance:')).toHaveLength(1);
+    setItem.mockRestore();
+
+    // A later "Agree" stores the consent but starts nothing: the user presses "Generate" again.
+    await user.press(button('Agree'));
+    await advance(10_000);
+    expect(screen.queryByText('Cloud Photo Processing')).toBeNull();
+    expect(service.uploads()).toHaveLength(0);
+  });
+});
