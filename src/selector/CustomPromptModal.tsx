@@ -108,7 +108,6 @@ function SheetButton({ label, color, pressedColor, onPress, isDisabled = false }
       disabled={isDisabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: isDisabled }}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: pressed && !isDisabled ? pressedColor : color },
