@@ -6,6 +6,7 @@ import { createServiceClient, DEFAULT_API_BASE_URL } from './client';
 export {
   createServiceClient,
   DEFAULT_API_BASE_URL,
+  MAX_PROMPT_LENGTH,
   type ServiceClient,
   type ServiceClientOptions,
   type Timers,

@@ -1,0 +1,154 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { size } from '@/common/metrics';
+import { MAX_PROMPT_LENGTH } from '@/service';
+
+import { drawSamplePrompt, type RandomSource } from './catalogue';
+import { CustomModal } from './CustomModal';
+
+export const INITIAL_PROMPT = 'Change my hairstyle to a wavy hairstyle';
+const WARNING_LENGTH = MAX_PROMPT_LENGTH * 0.9;
+// Lets the user type past the limit and see why "Apply" stops working.
+const INPUT_CAP = MAX_PROMPT_LENGTH + 100;
+
+const RED = '#ef4444';
+const AMBER = '#f59e0b';
+const GREY = '#9ca3af';
+
+export type CustomPromptModalProps = {
+  /** When false nothing is shown, but the text being edited is kept. */
+  visible: boolean;
+  /** Receives the trimmed text on "Apply"; `onCancel` follows right after. */
+  onSubmit: (text: string) => void;
+  onCancel: () => void;
+  /** The draw behind "Random". */
+  random?: RandomSource;
+};
+
+/** The sheet in which the user describes the wanted look in words. */
+export function CustomPromptModal({ visible, onSubmit, onCancel, random = Math.random }: CustomPromptModalProps) {
+  const [text, setText] = useState(INITIAL_PROMPT);
+
+  // UTF-16 code units of the text as typed, blanks included: what the service counts.
+  const length = text.length;
+  const isTooLong = length > MAX_PROMPT_LENGTH;
+  const trimmed = text.trim();
+  const canApply = trimmed !== '' && !isTooLong;
+  const counterColor = isTooLong ? RED : length > WARNING_LENGTH ? AMBER : GREY;
+
+  const cancel = () => {
+    setText('');
+    onCancel();
+  };
+
+  const apply = () => {
+    if (!canApply) return;
+    onSubmit(trimmed);
+    cancel();
+  };
+
+  return (
+    <CustomModal visible={visible} onClose={cancel} zIndex={35} keyboardAvoiding accessibilityLabel="Custom Hairstyle">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={styles.title} accessibilityRole="header">
+          Custom Hairstyle
+        </Text>
+        <Text style={styles.subtitle}>Describe the hairstyle you want to create</Text>
+        <TextInput
+          style={[styles.input, isTooLong && styles.inputTooLong]}
+          value={text}
+          onChangeText={setText}
+          multiline
+          maxLength={INPUT_CAP}
+          placeholder="e.g. Change my hairstyle to a wavy hairstyle"
+          placeholderTextColor="#6b7280"
+          textAlignVertical="top"
+          accessibilityLabel="Hairstyle description"
+        />
+        <Text
+          style={[styles.counter, { color: counterColor }]}
+          accessibilityLiveRegion="polite"
+          accessibilityLabel={`${length} of ${MAX_PROMPT_LENGTH} characters${isTooLong ? '. Prompt exceeds maximum length' : ''}`}
+        >
+          {length} / {MAX_PROMPT_LENGTH}
+        </Text>
+        {isTooLong && <Text style={styles.error}>Prompt exceeds maximum length</Text>}
+        <View style={styles.buttons}>
+          <SheetButton label="Cancel" color="#4b5563" pressedColor="#374151" onPress={cancel} />
+          <SheetButton
+            label="Random"
+            color="#4f46e5"
+            pressedColor="#4338ca"
+            onPress={() => setText(drawSamplePrompt(random))}
+          />
+          <SheetButton label="Apply" color="#9333ea" pressedColor="#7e22ce" onPress={apply} isDisabled={!canApply} />
+        </View>
+      </ScrollView>
+    </CustomModal>
+  );
+}
+
+type SheetButtonProps = {
+  label: string;
+  color: string;
+  pressedColor: string;
+  onPress: () => void;
+  isDisabled?: boolean;
+};
+
+function SheetButton({ label, color, pressedColor, onPress, isDisabled = false }: SheetButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={isDisabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: pressed && !isDisabled ? pressedColor : color },
+        isDisabled && styles.buttonDisabled,
+      ]}
+    >
+      <Text style={styles.buttonText} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'center' },
+  title: { color: '#ffffff', fontSize: size(20), fontWeight: 'bold', textAlign: 'center', marginBottom: size(8) },
+  subtitle: { color: '#d1d5db', fontSize: size(14), textAlign: 'center', marginBottom: size(16) },
+  input: {
+    width: '100%',
+    minHeight: size(100),
+    color: '#ffffff',
+    backgroundColor: '#374151',
+    fontSize: size(15),
+    borderRadius: size(8),
+    padding: size(12),
+    // Always drawn, so that the red outline does not shift the layout.
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  inputTooLong: { borderColor: RED },
+  counter: { fontSize: size(12), textAlign: 'right', marginTop: size(6) },
+  error: { color: RED, fontSize: size(12), textAlign: 'right', marginTop: size(2) },
+  buttons: { flexDirection: 'row', gap: size(10), marginTop: size(16) },
+  button: {
+    flex: 1,
+    minHeight: 44,
+    borderRadius: size(8),
+    paddingHorizontal: size(6),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonDisabled: { opacity: 0.5 },
+  buttonText: { color: '#ffffff', fontSize: size(15), fontWeight: '600' },
+});
