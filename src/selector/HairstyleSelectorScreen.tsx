@@ -10,9 +10,11 @@ import { ZoomableImage, type ImageErrorEvent } from '@/result/LazyZoomableImage'
 import type { ServiceClient } from '@/service';
 
 import { findHairColor, HAIR_COLORS, hairstyles, type RandomSource } from './catalogue';
+import { CustomPromptModal } from './CustomPromptModal';
 import { HairColorItem } from './HairColorItem';
 import { HairstyleItem } from './HairstyleItem';
 import { ProcessingOverlay } from './ProcessingOverlay';
+import { RateLimitInfoModal } from './RateLimitInfoModal';
 import { isAnimationShown } from './selectorFlow';
 import { TermsModal } from './TermsModal';
 import { useHairstyleSelector } from './useHairstyleSelector';
@@ -212,6 +214,23 @@ export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScr
       )}
 
       <ProcessingOverlay isProcessing={loading} isCompleted={isReady} />
+
+      {state.isCustomSheetOpen && (
+        <CustomPromptModal
+          visible={state.isCustomSheetOpen && !terms.showTermsModal}
+          onSubmit={selector.submitCustom}
+          onCancel={selector.cancelCustom}
+          random={random}
+        />
+      )}
+
+      {state.isRateLimitNoticeOpen && (
+        <RateLimitInfoModal
+          visible={state.isRateLimitNoticeOpen}
+          rateLimitDetails={state.rateLimitDetails}
+          onClose={() => dispatch({ type: 'rateLimitNoticeClosed' })}
+        />
+      )}
 
       {terms.showTermsModal && (
         <TermsModal visible={terms.showTermsModal} onAccept={selector.handleAcceptTermsAndProceed} onCancel={selector.handleDeclineTerms} />

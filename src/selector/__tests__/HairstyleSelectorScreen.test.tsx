@@ -250,17 +250,6 @@ describe('generating', () => {
     expect(screen.queryByTestId('error-banner')).toBeNull();
   });
 
-  it('stores the details of a rate limit and shows no banner', async () => {
-    const limited = () =>
-      answer({ status: 429, headers: { 'X-RateLimit-Limit': '10', 'X-RateLimit-Remaining': '0' }, body: { message: 'Slow down.' } });
-    await renderSelector(fakeService({ upload: limited }));
-    await user.press(tile('Bob Haircut'));
-    await generate();
-    expect(screen.queryByTestId('error-banner')).toBeNull();
-    expect(screen.queryByText(/Processing image/)).toBeNull();
-    expect(button('Generate')).toBeEnabled();
-  });
-
   it('draws the surprise look anew at every start while the analytics keep "surprise-me"', async () => {
     const sent = recordAnalytics();
     const draws = [0, 0.999];
@@ -419,5 +408,77 @@ describe('consent before the first upload', () => {
     await advance(10_000);
     expect(screen.queryByText('Cloud Photo Processing')).toBeNull();
     expect(service.uploads()).toHaveLength(0);
+  });
+});
+
+describe('the custom look', () => {
+  const field = () => screen.getByDisplayValue(/.*/);
+
+  it('opens the sheet on the tile, sends the words instead of a style, and leaves nothing selected', async () => {
+    const service = await renderSelector();
+    await user.press(tile('Custom'));
+    expect(screen.getByDisplayValue('Change my hairstyle to a wavy hairstyle')).toBeOnTheScreen();
+
+    await user.clear(field());
+    await user.type(field(), '  Give me a silver pixie cut  ');
+    await user.press(button('Apply'));
+    await advance(6_000);
+
+    expect(service.uploads().map((request) => [request.url, fields(request)])).toEqual([
+      [`${BASE}/v2/images/upload/custom/pro`, { prompt: 'Give me a silver pixie cut', user_id: '$anon:me' }],
+    ]);
+    expect(screen.getByRole('header', { name: 'Your New Hairstyle' })).toBeOnTheScreen();
+    expect(tile('Custom')).not.toBeSelected();
+    expect(button('Try Again')).toBeDisabled();
+
+    // A fresh sheet, with the words it always starts with.
+    await user.press(tile('Custom'));
+    expect(screen.getByDisplayValue('Change my hairstyle to a wavy hairstyle')).toBeOnTheScreen();
+  });
+
+  it('"Cancel" clears the selection and uploads nothing', async () => {
+    const service = await renderSelector();
+    await user.press(tile('Custom'));
+    await user.press(button('Cancel'));
+    expect(screen.queryByDisplayValue('Change my hairstyle to a wavy hairstyle')).toBeNull();
+    expect(tile('Custom')).not.toBeSelected();
+    expect(button('Generate')).toBeDisabled();
+    expect(service.uploads()).toHaveLength(0);
+  });
+
+  it('parks the words for consent and sends them after "Agree"', async () => {
+    await storage.setItem(TERMS_ACCEPTED_KEY, 'no');
+    const service = await renderSelector();
+    await user.press(tile('Custom'));
+    await user.press(button('Apply'));
+    expect(screen.getByText('Cloud Photo Processing')).toBeOnTheScreen();
+    expect(service.uploads()).toHaveLength(0);
+
+    await user.press(button('Agree'));
+    await advance(0);
+    expect(service.uploads().map(fields)).toEqual([{ prompt: 'Change my hairstyle to a wavy hairstyle', user_id: '$anon:me' }]);
+  });
+});
+
+describe('the rate-limit notice', () => {
+  it('shows what the service said about its limit, and "OK" closes it', async () => {
+    const resetAt = Math.floor((Date.now() + 42 * 60_000) / 1000);
+    const limited = () =>
+      answer({
+        status: 429,
+        headers: { 'X-RateLimit-Limit': '10', 'X-RateLimit-Remaining': '0', 'X-RateLimit-Reset': String(resetAt) },
+        body: { message: 'Slow down.' },
+      });
+    await renderSelector(fakeService({ upload: limited }));
+    await user.press(tile('Bob Haircut'));
+    await generate();
+
+    expect(screen.getByText('Rate Limit Information')).toBeOnTheScreen();
+    expect(screen.queryByTestId('error-banner')).toBeNull();
+    expect(screen.queryByText(/Processing image/)).toBeNull();
+    expect(screen.getByText(/^You have used 10 of 10 requests for the current period\. Your limit will reset in (41|42) minutes\.$/)).toBeOnTheScreen();
+    await user.press(button('OK'));
+    expect(screen.queryByText('Rate Limit Information')).toBeNull();
+    expect(button('Generate')).toBeEnabled();
   });
 });
