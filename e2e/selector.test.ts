@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+
+import { asReturningUser, foreignRequests, isUpload, openSelector, uploadFields, watchRequests } from './support/app';
+
+test.beforeEach(async ({ page }) => {
+  await asReturningUser(page);
+});
+
+test('a look and a colour, consent, the overlay and the result, with no upload before "Agree"', async ({ page, baseURL }, testInfo) => {
+  const requests = watchRequests(page);
+  await openSelector(page);
+  await expect(page.getByRole('heading', { name: 'Create your new look' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Bob Haircut' }).click();
+  await page.getByRole('button', { name: 'Hair colour' }).click();
+  await page.getByRole('button', { name: 'Blonde Hair' }).click();
+  await page.screenshot({ path: testInfo.outputPath('choosing.png') });
+
+  await page.getByRole('button', { name: 'Generate' }).click();
+  await expect(page.getByText('Cloud Photo Processing')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('consent.png') });
+  expect(requests.filter(isUpload)).toEqual([]);
+
+  await page.getByRole('button', { name: 'Agree' }).click();
+  await expect(page.getByText(/Processing image\.\.\. \d+%/)).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('generating.png') });
+
+  await expect(page.getByRole('heading', { name: 'Your New Hairstyle' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: testInfo.outputPath('result.png') });
+
+  const uploads = requests.filter(isUpload);
+  expect(uploads).toHaveLength(1);
+  expect(uploadFields(uploads[0])).toMatchObject({ hairstyle_slug: 'bob-haircut', hair_color_slug: 'blonde' });
+  expect(foreignRequests(requests, baseURL)).toEqual([]);
+});
+
+test('"Cancel" on the consent dialog sends nothing', async ({ page }) => {
+  const requests = watchRequests(page);
+  await openSelector(page);
+  await page.getByRole('button', { name: 'Wavy Hair' }).click();
+  await page.getByRole('button', { name: 'Generate' }).click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('Cloud Photo Processing')).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+  expect(requests.filter(isUpload)).toEqual([]);
+  expect(await page.evaluate(() => window.localStorage.getItem('cloud_processing_terms_accepted'))).toBeNull();
+});
