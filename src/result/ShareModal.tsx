@@ -88,11 +88,17 @@ export function ShareModal({ visible, onClose, imageUrl, comparisonImageUrl, now
   // Every showing saves once more; nothing remembers an earlier save.
   const onShown = useEffectEvent(() => {
     void saveToGallery();
-    setIsCompareMode(false);
   });
   useEffect(() => {
     if (visible && imageUrl) onShown();
   }, [visible, imageUrl]);
+
+  // A showing also starts on the new look; adjusted while rendering, so no frame shows the old mode.
+  const [shownInputs, setShownInputs] = useState({ visible, imageUrl });
+  if (shownInputs.visible !== visible || shownInputs.imageUrl !== imageUrl) {
+    setShownInputs({ visible, imageUrl });
+    if (visible && imageUrl) setIsCompareMode(false);
+  }
 
   const handleImageError = (event: ImageErrorEvent) => {
     alert.show('Image Error', String(event.nativeEvent.error));
@@ -170,6 +176,7 @@ export function ShareModal({ visible, onClose, imageUrl, comparisonImageUrl, now
           {toast.isVisible && (
             <Animated.View
               style={[styles.toast, { bottom: insets.bottom + 20, opacity }]}
+              accessible
               accessibilityRole="alert"
               accessibilityLiveRegion="polite"
               pointerEvents="none"
