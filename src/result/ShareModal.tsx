@@ -108,7 +108,15 @@ export function ShareModal({ visible, onClose, imageUrl, comparisonImageUrl, now
   const toastIcon = TOAST_ICONS[toast.kind];
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    // Transparent, so that on a wide browser window the app's own surround shows beside the column.
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      accessibilityLabel="Share"
+    >
       <AppFrame isOverlay>
         <GestureRoot style={[styles.root, { paddingTop: insets.top }]}>
           <View style={styles.header}>
