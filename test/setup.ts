@@ -71,6 +71,85 @@ jest.mock('expo-store-review', () => ({
   requestReview: async () => undefined,
 }));
 
+// Downloads through expo/fetch answer 200 with a few bytes of JPEG, until a test says otherwise.
+jest.mock('expo/fetch', () => ({
+  __esModule: true,
+  fetch: async () => ({ status: 200, bytes: async () => new Uint8Array([0xff, 0xd8, 0xff, 0xe0]) }),
+}));
+
+// The file system in memory, with the cache directory in place. As on a device, a file can only be
+// written into a directory that exists, and a directory only under one that exists, unless
+// intermediates are asked for.
+type MockPathPart = string | { uri: string };
+
+jest.mock('expo-file-system', () => {
+  const CACHE = 'file:///cache';
+  const directories = new Set([CACHE]);
+  const contents = new Map<string, string | Uint8Array>();
+  const path = (parts: MockPathPart[]) =>
+    parts
+      .map((part) => (typeof part === 'string' ? part : part.uri).replace(/\/+$/, ''))
+      .map((part, index) => (index === 0 ? part : part.replace(/^\/+/, '')))
+      .join('/');
+  const parentOf = (uri: string) => uri.slice(0, uri.lastIndexOf('/'));
+
+  class Directory {
+    readonly path: string;
+    constructor(...parts: MockPathPart[]) {
+      this.path = path(parts);
+    }
+    get uri() {
+      return `${this.path}/`;
+    }
+    get exists() {
+      return directories.has(this.path);
+    }
+    create({ intermediates = false, idempotent = false } = {}) {
+      if (this.exists && !idempotent) throw new Error(`Directory exists: ${this.uri}`);
+      if (!intermediates && !directories.has(parentOf(this.path))) throw new Error(`No parent directory: ${this.uri}`);
+      for (let at = this.path; at.length > CACHE.length; at = parentOf(at)) directories.add(at);
+    }
+  }
+
+  class File {
+    readonly uri: string;
+    constructor(...parts: MockPathPart[]) {
+      this.uri = path(parts);
+    }
+    get exists() {
+      return contents.has(this.uri);
+    }
+    write(content: string | Uint8Array) {
+      if (!directories.has(parentOf(this.uri))) throw new Error(`No such directory: ${parentOf(this.uri)}`);
+      contents.set(this.uri, content);
+    }
+    bytesSync() {
+      const content = contents.get(this.uri);
+      if (content === undefined) throw new Error(`No such file: ${this.uri}`);
+      return typeof content === 'string' ? new TextEncoder().encode(content) : content;
+    }
+  }
+
+  return { __esModule: true, Directory, File, Paths: { cache: new Directory(CACHE) } };
+});
+
+// Write access to the photo library granted and every picture taken, until a test says otherwise.
+jest.mock('expo-media-library/legacy', () => {
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    __esModule: true,
+    getPermissionsAsync: async () => granted,
+    requestPermissionsAsync: async () => granted,
+    saveToLibraryAsync: async () => undefined,
+  };
+});
+
+// The share sheet opens and is closed again, until a test says otherwise.
+jest.mock('expo-sharing', () => ({
+  __esModule: true,
+  shareAsync: async () => undefined,
+}));
+
 installLogCapture();
 
 beforeEach(async () => {

@@ -1,0 +1,21 @@
+import * as MediaLibraryModule from 'expo-media-library/legacy';
+
+import type { MediaLibrary, MediaPermissionAnswer } from './types';
+
+export type { MediaLibrary, MediaPermissionAnswer } from './types';
+
+// Write-only access to photos: adding a picture needs no right to read the library.
+const WRITE_ONLY = true;
+const PHOTOS: MediaLibraryModule.GranularPermission[] = ['photo'];
+
+const toAnswer = (response: MediaLibraryModule.PermissionResponse): MediaPermissionAnswer => ({
+  isGranted: response.status === 'granted',
+});
+
+// The legacy saveToLibraryAsync rather than the new Asset.create: creating an asset hands the asset
+// back, which on iOS needs read access that a write-only permission does not give.
+export const mediaLibrary: MediaLibrary = {
+  getPermission: async () => toAnswer(await MediaLibraryModule.getPermissionsAsync(WRITE_ONLY, PHOTOS)),
+  requestPermission: async () => toAnswer(await MediaLibraryModule.requestPermissionsAsync(WRITE_ONLY, PHOTOS)),
+  saveToLibrary: (file) => MediaLibraryModule.saveToLibraryAsync(file.uri),
+};
