@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { checkResultModal } from './support/resultModal';
 import { asReturningUser, foreignRequests, isUpload, openSelector, uploadFields, watchRequests } from './support/app';
 
 test.beforeEach(async ({ page }) => {
@@ -33,6 +34,13 @@ test('a look and a colour, consent, the overlay and the result, with no upload b
   const uploads = requests.filter(isUpload);
   expect(uploads).toHaveLength(1);
   expect(uploadFields(uploads[0])).toMatchObject({ hairstyle_slug: 'bob-haircut', hair_color_slug: 'blonde' });
+
+  // "Save" marks the job as saved on the service and opens the result modal, which downloads the look.
+  const save = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/save'));
+  await checkResultModal(page, { open: () => page.getByRole('button', { name: 'Save' }).click(), extension: 'jpg', testInfo });
+  await save;
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('heading', { name: 'Your New Hairstyle' })).toBeVisible();
   expect(foreignRequests(requests, baseURL)).toEqual([]);
 });
 

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { lazy, Suspense, useCallback } from 'react';
+import { lazy, Suspense, useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +22,9 @@ import { useHairstyleSelector } from './useHairstyleSelector';
 // Loaded with the first ready result, so the player weighs on nothing before it.
 const loadCompletionAnimation = () => import('./CompletionAnimation');
 const CompletionAnimation = lazy(() => loadCompletionAnimation().then((module) => ({ default: module.CompletionAnimation })));
+// The result modal brings the file, media-library and share facilities; it loads with the first result.
+const loadShareModal = () => import('@/result/ShareModal');
+const ShareModal = lazy(() => loadShareModal().then((module) => ({ default: module.ShareModal })));
 
 const SWATCH_FALLBACK = '#5D4037';
 const ERROR_BACKGROUND = 'rgba(127, 29, 29, 0.9)';
@@ -55,7 +58,12 @@ export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScr
   );
   const onAnimationFinish = useCallback(() => dispatch({ type: 'animationFinished' }), [dispatch]);
 
-  if (isReady) void loadCompletionAnimation();
+  // Fetched as the result arrives, so that neither the burst nor "Save" waits for its code.
+  useEffect(() => {
+    if (!isReady) return;
+    void loadCompletionAnimation();
+    void loadShareModal();
+  }, [isReady]);
 
   return (
     <View style={styles.screen}>
@@ -230,6 +238,17 @@ export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScr
           rateLimitDetails={state.rateLimitDetails}
           onClose={() => dispatch({ type: 'rateLimitNoticeClosed' })}
         />
+      )}
+
+      {isReady && (
+        <Suspense fallback={null}>
+          <ShareModal
+            visible={state.isResultModalOpen}
+            onClose={() => dispatch({ type: 'resultModalClosed' })}
+            imageUrl={upload.imageStatus?.after_image_url ?? ''}
+            comparisonImageUrl={upload.imageStatus?.comparison_image_url}
+          />
+        </Suspense>
       )}
 
       {terms.showTermsModal && (
