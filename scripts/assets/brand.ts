@@ -2,7 +2,7 @@
 // the splash image and the browser's favicon. The mark is a portrait in the welcome pictures' style,
 // its golden waves drawn strand by strand, with a sparkle beside it.
 import { ACCENT } from './figure';
-import { circle, group, n, path, rect, seeded, sparkle, svgDocument, type Point } from './svg';
+import { circle, group, n, path, rect, seeded, sparkle, svgDocument } from './svg';
 import { bust, crown, face, FACE, faceTransform, neckline, pair, portraitDefs, SKINS, type Wave } from './welcome';
 
 export const BRAND_SIZE = 1024;
