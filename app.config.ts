@@ -34,7 +34,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'dark',
   // Behind every screen until it draws, so no light window shows between the splash and the app.
   backgroundColor: '#000000',
-  primaryColor,
   ios: {
     bundleIdentifier: 'app.tressora',
     supportsTablet: false,
@@ -55,7 +54,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
-    name: 'Tressora',
+    // The page's title is the app's name; the web export writes both into index.html.
     themeColor: primaryColor,
     favicon: './assets/brand/favicon.png',
   },
