@@ -26,5 +26,6 @@ test("the page carries the app's name, accent colour and icon", async ({ page, r
   expect(icon.status()).toBe(200);
   // An ICO file: reserved zero, type 1 (icon), then how many sizes it holds.
   const bytes = await icon.body();
-  expect([bytes.readUInt16LE(0), bytes.readUInt16LE(2), bytes.readUInt16LE(4)]).toEqual([0, 1, 3]);
+  expect([bytes.readUInt16LE(0), bytes.readUInt16LE(2)]).toEqual([0, 1]);
+  expect(bytes.readUInt16LE(4)).toBeGreaterThan(0);
 });

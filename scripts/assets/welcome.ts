@@ -5,7 +5,7 @@ export const WELCOME_WIDTH = 1080;
 export const WELCOME_HEIGHT = 1920;
 const CX = 540;
 
-export type Skin = { light: string; base: string; shade: string; lip: string; blush: string };
+type Skin = { light: string; base: string; shade: string; lip: string; blush: string };
 type Scene = { top: string; middle: string; bottom: string; glow: string; glowAt: Point };
 
 export const SKINS = {
@@ -132,7 +132,7 @@ export function face(skin: Skin, eyes: Eyes, brow: string, freckles = 0): string
 
 export type Wave = { amplitude: number; wavelength: number; phase: number };
 
-export type Lock = {
+type Lock = {
   /** Where the outermost strand runs, root to tip. */
   outer: Point[];
   /** Where the innermost strand runs, root to tip. */
@@ -176,7 +176,7 @@ function waved(points: Point[], wave: Wave | undefined, jitter: number): Point[]
 }
 
 /** A lock of hair: a dark base between its guides, then strands from dark to light on top. */
-export function lock(l: Lock): string {
+function lock(l: Lock): string {
   const rnd = seeded(l.seed);
   const outer = resample(l.outer, STEPS);
   const inner = resample(l.inner, STEPS);
