@@ -4,6 +4,25 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Nothing secret is committed: the analytics key is empty unless a build provides one.
 const env = (name: string, fallback: string) => process.env[name] ?? fallback;
 
+const primaryColor = env('TRESSORA_PRIMARY_COLOR', '#8b5cf6');
+
+// The photo picker and the media library both write this text, so they share it.
+const photosPermission = 'Tressora restyles the photo you pick from your library.';
+
+// Android permissions that libraries or Expo's template declare for features Tressora does not have:
+// no audio or video is read or recorded, nothing draws over other apps (debug builds keep that for the
+// developer menu), nothing vibrates. Picking uses the system photo picker and saving asks for write
+// access only, so the broad photo-reading permissions go too.
+const blockedPermissions = [
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tressora',
@@ -11,7 +30,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'tressora',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './assets/brand/icon.png',
   userInterfaceStyle: 'dark',
+  // Behind every screen until it draws, so no light window shows between the splash and the app.
+  backgroundColor: '#000000',
   ios: {
     bundleIdentifier: 'app.tressora',
     supportsTablet: false,
@@ -22,10 +44,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'app.tressora',
+    adaptiveIcon: {
+      foregroundImage: './assets/brand/adaptive-icon.png',
+      monochromeImage: './assets/brand/adaptive-monochrome.png',
+      backgroundColor: '#21123f',
+    },
+    blockedPermissions,
   },
   web: {
     bundler: 'metro',
     output: 'single',
+    // The page's title is the app's name; the web export writes both into index.html.
+    themeColor: primaryColor,
+    favicon: './assets/brand/favicon.png',
   },
   plugins: [
     'expo-router',
@@ -33,15 +64,27 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-sharing',
     'expo-web-browser',
-    'expo-secure-store',
+    // Secrets are stored without biometrics, so no Face ID text is shown.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-image',
+    // Applies userInterfaceStyle and backgroundColor on Android too.
+    'expo-system-ui',
     [
       'expo-image-picker',
       {
-        photosPermission: 'Tressora restyles the photo you pick from your library.',
+        photosPermission,
         cameraPermission: 'Tressora restyles the selfie you take with the camera.',
         // Only still photos are taken, so no recording permission is asked for.
         microphonePermission: false,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission,
+        savePhotosPermission: 'Tressora saves your restyled photo to your photo library.',
+        // Declares no READ_MEDIA_* permission: the app only adds photos, which Android 13 and later allow without one.
+        granularPermissions: [],
       },
     ],
   ],
@@ -51,7 +94,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     apiUrl: env('TRESSORA_API_URL', ''),
     colors: {
-      primary: env('TRESSORA_PRIMARY_COLOR', '#8b5cf6'),
+      primary: primaryColor,
     },
     websiteUrl: env('TRESSORA_WEBSITE_URL', 'https://tressora.app/'),
     supportEmail: env('TRESSORA_SUPPORT_EMAIL', 'support@tressora.app'),

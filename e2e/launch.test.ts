@@ -13,3 +13,19 @@ test('a fresh profile lands on the welcome screen, and the next start lands on h
   await expect(page).toHaveURL(/\/$/);
   await page.screenshot({ path: testInfo.outputPath('home.png') });
 });
+
+test("the page carries the app's name, accent colour and icon", async ({ page, request }, testInfo) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('welcome.png') });
+  await expect(page).toHaveTitle('Tressora');
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#8b5cf6');
+
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  const icon = await request.get(href ?? '');
+  expect(icon.status()).toBe(200);
+  // An ICO file: reserved zero, type 1 (icon), then how many sizes it holds.
+  const bytes = await icon.body();
+  expect([bytes.readUInt16LE(0), bytes.readUInt16LE(2)]).toEqual([0, 1]);
+  expect(bytes.readUInt16LE(4)).toBeGreaterThan(0);
+});

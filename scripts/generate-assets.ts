@@ -1,11 +1,23 @@
-// Draws every shipped picture from code: the style icons, the welcome pictures and the completion
-// animation. `npm run assets` writes them; `npm run assets -- --check` renders them in memory and
-// fails when a committed file differs. A contact sheet of the icons goes to scripts/out/.
+// Draws every shipped picture from code: the style icons, the welcome pictures, the completion
+// animation and the app's own icons, splash and favicon. `npm run assets` writes them;
+// `npm run assets -- --check` renders them in memory and fails when a committed file differs.
+// Contact sheets of the icons, the welcome pictures and the app's pictures go to scripts/out/.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import sharp from 'sharp';
 
+import {
+  ADAPTIVE_BACKGROUND,
+  adaptiveForegroundSvg,
+  adaptiveMonochromeSvg,
+  appIconSvg,
+  BRAND_SIZE,
+  FAVICON_SIZE,
+  faviconSvg,
+  SPLASH_BACKGROUND,
+  splashSvg,
+} from './assets/brand';
 import { ICON_HEIGHT, ICON_WIDTH, iconStyles } from './assets/icons';
 import { completionAnimation } from './assets/completion';
 import { welcomePictures } from './assets/welcome';
@@ -20,7 +32,23 @@ const iconPng = (svg: string) =>
     .png({ palette: true, colours: 96, compressionLevel: 9, effort: 10, dither: 0.4 })
     .toBuffer();
 
+/** A 256-colour PNG (the glows stay smooth); `isOpaque` drops the alpha, which iOS refuses in an app icon. */
+const brandPng = (svg: string, { isOpaque = false, size = BRAND_SIZE } = {}) => {
+  let image = sharp(Buffer.from(svg));
+  if (isOpaque) image = image.flatten({ background: '#000000' });
+  if (size !== BRAND_SIZE) image = image.resize(size, size);
+  return image.png({ palette: true, colours: 256, compressionLevel: 9, effort: 10, dither: 0.6 }).toBuffer();
+};
+
 const welcomeJpeg = (svg: string) => sharp(Buffer.from(svg)).jpeg({ quality: 86, mozjpeg: true, chromaSubsampling: '4:2:0' }).toBuffer();
+
+const BRAND_FILES: Output[] = [
+  { file: 'assets/brand/icon.png', render: () => brandPng(appIconSvg(), { isOpaque: true }) },
+  { file: 'assets/brand/adaptive-icon.png', render: () => brandPng(adaptiveForegroundSvg()) },
+  { file: 'assets/brand/adaptive-monochrome.png', render: () => brandPng(adaptiveMonochromeSvg()) },
+  { file: 'assets/brand/splash-icon.png', render: () => brandPng(splashSvg()) },
+  { file: 'assets/brand/favicon.png', render: () => brandPng(faviconSvg(), { size: FAVICON_SIZE }) },
+];
 
 function outputs(): Output[] {
   return [
@@ -33,6 +61,7 @@ function outputs(): Output[] {
       render: () => welcomeJpeg(picture.svg()),
     })),
     { file: 'assets/animations/completion.json', render: async () => Buffer.from(completionAnimation()) },
+    ...BRAND_FILES,
   ];
 }
 
@@ -64,6 +93,69 @@ async function welcomeSheet(pictures: Buffer[]) {
     .toBuffer();
 }
 
+/**
+ * The app's pictures as people meet them: the iOS icon, the adaptive icon under a round and a
+ * rounded-square mask, its themed (monochrome) form in two launcher palettes, the splash on its
+ * colour, and the favicon at the sizes a browser tab uses.
+ */
+async function brandSheet([icon, foreground, monochrome, splash, favicon]: Buffer[]) {
+  const tile = 300;
+  const half = BRAND_SIZE / 2;
+  const visible = (BRAND_SIZE * 72) / 108;
+  const shape = (isRound: boolean) =>
+    Buffer.from(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${BRAND_SIZE}" height="${BRAND_SIZE}">` +
+        (isRound
+          ? `<circle cx="${half}" cy="${half}" r="${visible / 2}" fill="#fff"/>`
+          : `<rect x="${half - visible / 2}" y="${half - visible / 2}" width="${visible}" height="${visible}" rx="${visible * 0.22}" fill="#fff"/>`) +
+        '</svg>',
+    );
+  const launcher = async (layer: Buffer, background: string, isRound: boolean, tint?: string) => {
+    const top = tint
+      ? await sharp({ create: { width: BRAND_SIZE, height: BRAND_SIZE, channels: 4, background: tint } })
+          .composite([{ input: layer, blend: 'dest-in' }])
+          .png()
+          .toBuffer()
+      : layer;
+    const layered = await sharp({ create: { width: BRAND_SIZE, height: BRAND_SIZE, channels: 4, background } })
+      .composite([{ input: top }, { input: shape(isRound), blend: 'dest-in' }])
+      .png()
+      .toBuffer();
+    const edge = Math.round(half - visible / 2);
+    return sharp(layered)
+      .extract({ left: edge, top: edge, width: Math.round(visible), height: Math.round(visible) })
+      .resize(tile, tile)
+      .png()
+      .toBuffer();
+  };
+  const rounded = Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${tile}" height="${tile}"><rect width="${tile}" height="${tile}" rx="${tile * 0.22}" fill="#fff"/></svg>`,
+  );
+  const splashScreen = await sharp({ create: { width: tile, height: tile * 2, channels: 4, background: SPLASH_BACKGROUND } })
+    .composite([{ input: await sharp(splash).resize(tile * 0.55, tile * 0.55).toBuffer(), gravity: 'centre' }])
+    .png()
+    .toBuffer();
+  const tiles = [
+    await sharp(icon).resize(tile, tile).composite([{ input: rounded, blend: 'dest-in' }]).png().toBuffer(),
+    await launcher(foreground, ADAPTIVE_BACKGROUND, true),
+    await launcher(foreground, ADAPTIVE_BACKGROUND, false),
+    await launcher(monochrome, '#dfe6d4', true, '#2f3a24'),
+    await launcher(monochrome, '#1f2a44', false, '#c9d8ff'),
+  ];
+  const gap = 20;
+  const favicons = [16, 32, 48].map((size, i) => ({ size, left: gap + i * 70 }));
+  return sharp({ create: { width: 6 * (tile + gap) + gap, height: tile * 2 + 2 * gap, channels: 4, background: '#f1f1f4' } })
+    .composite([
+      ...tiles.map((input, i) => ({ input, left: gap + i * (tile + gap), top: gap })),
+      { input: splashScreen, left: gap + 5 * (tile + gap), top: gap },
+      ...(await Promise.all(
+        favicons.map(async ({ size, left }) => ({ input: await sharp(favicon).resize(size, size).toBuffer(), left, top: tile + 2 * gap })),
+      )),
+    ])
+    .png()
+    .toBuffer();
+}
+
 async function main() {
   const isCheck = process.argv.includes('--check');
   const list = outputs();
@@ -89,6 +181,7 @@ async function main() {
   console.log(`welcome pictures: ${welcomePictures.length}, largest ${largest('assets/images/').toFixed(1)} KB`);
   const welcome = rendered.slice(iconStyles.length, iconStyles.length + welcomePictures.length);
   fs.writeFileSync(path.join(OUT, 'welcome-sheet.png'), await welcomeSheet(welcome));
+  fs.writeFileSync(path.join(OUT, 'brand-sheet.png'), await brandSheet(rendered.slice(list.length - BRAND_FILES.length)));
   if (isCheck) {
     if (differing.length > 0) {
       console.error(`These files differ from what the script draws:\n  ${differing.join('\n  ')}`);

@@ -8,7 +8,7 @@ const CX = 540;
 type Skin = { light: string; base: string; shade: string; lip: string; blush: string };
 type Scene = { top: string; middle: string; bottom: string; glow: string; glowAt: Point };
 
-const SKINS = {
+export const SKINS = {
   fair: { light: '#fde3d2', base: '#f2c4a6', shade: '#d99c7c', lip: '#c9515f', blush: '#f28b8b' },
   warm: { light: '#f3c9a2', base: '#dea276', shade: '#b97a52', lip: '#b5464f', blush: '#e9786d' },
   deep: { light: '#b98461', base: '#93603f', shade: '#6f4429', lip: '#8f2f3c', blush: '#c2564e' },
@@ -17,9 +17,9 @@ const SKINS = {
 // The face sits in the upper half: the bottom third is covered by the screen's own gradient.
 const FACE_TOP = 470;
 const FACE_SCALE = [2.8, 3.25];
-const FACE =
+export const FACE =
   'M144,102 C177,102 198,126 198,166 C198,204 184,234 164,248 C155,255 133,255 124,248 C104,234 90,204 90,166 C90,126 111,102 144,102 Z';
-const faceTransform = `transform="translate(${CX},${FACE_TOP}) scale(${FACE_SCALE[0]} ${FACE_SCALE[1]}) translate(-144,-102)"`;
+export const faceTransform = `transform="translate(${CX},${FACE_TOP}) scale(${FACE_SCALE[0]} ${FACE_SCALE[1]}) translate(-144,-102)"`;
 
 function sceneDefs(scene: Scene, skin: Skin): string {
   return (
@@ -27,6 +27,13 @@ function sceneDefs(scene: Scene, skin: Skin): string {
     `<stop offset="0.5" stop-color="${scene.middle}"/><stop offset="1" stop-color="${scene.bottom}"/></linearGradient>` +
     `<radialGradient id="glow" cx="${n(scene.glowAt[0] / WELCOME_WIDTH)}" cy="${n(scene.glowAt[1] / WELCOME_HEIGHT)}" r="0.6">` +
     `<stop offset="0" stop-color="${scene.glow}" stop-opacity="0.85"/><stop offset="1" stop-color="${scene.glow}" stop-opacity="0"/></radialGradient>` +
+    portraitDefs(skin)
+  );
+}
+
+/** The gradients and blurs that a face, its neck and its hair are painted with. */
+export function portraitDefs(skin: Skin): string {
+  return (
     `<radialGradient id="skin" cx="0.42" cy="0.38" r="0.7"><stop offset="0" stop-color="${skin.light}"/>` +
     `<stop offset="0.7" stop-color="${skin.base}"/><stop offset="1" stop-color="${skin.shade}"/></radialGradient>` +
     `<linearGradient id="neck" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${skin.shade}"/>` +
@@ -50,8 +57,13 @@ function backdrop(scene: Scene, seed: number, bokeh: string[]): string {
   return s + group(dots, 'filter="url(#blur6)"');
 }
 
+/** The top's neckline, from shoulder to shoulder, `raise` higher than the welcome pictures have it. */
+export const neckline = (raise = 0) =>
+  `M0,${1480 - raise} C200,${1380 - raise} 400,${1400 - raise} 540,${1430 - raise} C680,${1400 - raise} 880,${1380 - raise} 1080,${1480 - raise}`;
+
 /** Neck, shoulders and a simple off-shoulder top. */
-function bust(skin: Skin, garment: string, garmentLight: string): string {
+export function bust(skin: Skin, garment: string, garmentLight: string, raise = 0): string {
+  const edge = neckline(raise);
   return (
     path('M474,860 L466,1080 Q540,1130 614,1080 L606,860 Z', { fill: 'url(#neck)' }) +
     // The jaw's shadow on the neck.
@@ -61,17 +73,17 @@ function bust(skin: Skin, garment: string, garmentLight: string): string {
       { fill: 'url(#neck)' },
     ) +
     path('M400,1190 Q470,1176 518,1196 M680,1190 Q610,1176 562,1196', { stroke: skin.shade, width: 6, cap: 'round', opacity: 0.45 }) +
-    path('M0,1480 C200,1380 400,1400 540,1430 C680,1400 880,1380 1080,1480 L1080,1920 L0,1920 Z', { fill: garment }) +
-    path('M0,1480 C200,1380 400,1400 540,1430 C680,1400 880,1380 1080,1480', { stroke: garmentLight, width: 10, opacity: 0.6 })
+    path(`${edge} L1080,1920 L0,1920 Z`, { fill: garment }) +
+    path(edge, { stroke: garmentLight, width: 10, opacity: 0.6 })
   );
 }
 
 type Eyes = 'closed' | 'open';
 
 /** The crown under the locks, so no sky shows through at the part. */
-const crown = (color: string) => ellipse(CX, 400, 176, 124, { fill: color });
+export const crown = (color: string) => ellipse(CX, 400, 176, 124, { fill: color });
 
-function face(skin: Skin, eyes: Eyes, brow: string, freckles = 0): string {
+export function face(skin: Skin, eyes: Eyes, brow: string, freckles = 0): string {
   let s = group(path(FACE, { fill: 'url(#skin)' }), faceTransform);
   s += ellipse(440, 760, 50, 34, { fill: skin.blush, opacity: 0.28, extra: 'filter="url(#blur6)"' });
   s += ellipse(640, 760, 50, 34, { fill: skin.blush, opacity: 0.28, extra: 'filter="url(#blur6)"' });
@@ -118,7 +130,7 @@ function face(skin: Skin, eyes: Eyes, brow: string, freckles = 0): string {
   return s;
 }
 
-type Wave = { amplitude: number; wavelength: number; phase: number };
+export type Wave = { amplitude: number; wavelength: number; phase: number };
 
 type Lock = {
   /** Where the outermost strand runs, root to tip. */
@@ -204,7 +216,7 @@ function lock(l: Lock): string {
 }
 
 /** A lock and its mirror image on the other side of the face, with its own strands. */
-function pair(l: Lock, phaseShift = 1): string {
+export function pair(l: Lock, phaseShift = 1): string {
   return (
     lock(l) +
     lock({
