@@ -21,6 +21,7 @@ type Introspected = {
   icon?: string;
   android?: { adaptiveIcon?: { foregroundImage?: string; monochromeImage?: string; backgroundColor?: string } };
   web?: { name?: string; themeColor?: string; favicon?: string };
+  plugins?: (string | [string, Record<string, unknown>])[];
   extra: { colors: { primary: string } };
   _internal: {
     modResults: {
@@ -114,6 +115,13 @@ describe('iOS', () => {
   });
 });
 
+/** The image that expo-splash-screen's plugin centres on the splash. */
+function splashImage(c: Introspected): string | undefined {
+  const entry = c.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen');
+  const image = Array.isArray(entry) ? entry[1].image : undefined;
+  return typeof image === 'string' ? image : undefined;
+}
+
 describe('pictures', () => {
   type Picture = { size: number; isOpaque: boolean };
   it.each<[string, (c: Introspected) => string | undefined, Picture]>([
@@ -123,6 +131,7 @@ describe('pictures', () => {
     ['android.adaptiveIcon.foregroundImage', (c) => c.android?.adaptiveIcon?.foregroundImage, { size: 1024, isOpaque: false }],
     ['android.adaptiveIcon.monochromeImage', (c) => c.android?.adaptiveIcon?.monochromeImage, { size: 1024, isOpaque: false }],
     ['web.favicon', (c) => c.web?.favicon, { size: 48, isOpaque: false }],
+    ['the splash image', (c) => splashImage(c), { size: 1024, isOpaque: false }],
   ])('%s is a square PNG of the right size and transparency', async (_key, pick, expected) => {
     const file = pick(config);
     expect(file).toBeDefined();
