@@ -3,7 +3,7 @@ import { StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { measure, useAnimatedRef, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useActivationKey, useWheel } from '@/platform/viewEvents';
+import { useActivationKey, useFocusVisible, useWheel } from '@/platform/viewEvents';
 
 import { ViewerLoading } from './ViewerLoading';
 import type { ImageErrorEvent, ImageLoadEvent, ZoomableImageProps } from './zoomableTypes';
@@ -43,7 +43,7 @@ export const ZoomableImage = memo(function ZoomableImage({ imageUri, onError, on
   const pressedAt = useSharedValue(0);
   const originalSize = useSharedValue({ width: 0, height: 0 });
   const containerRef = useAnimatedRef<Animated.View>();
-  const frameRef = useRef<View>(null);
+  const controlRef = useRef<View>(null);
 
   // Shared values are stable, so the gestures and the helpers below are built once.
   const zoom = useMemo(() => {
@@ -123,7 +123,7 @@ export const ZoomableImage = memo(function ZoomableImage({ imageUri, onError, on
   // The wheel stands in for a pinch where there are no fingers: a run of events begins and ends one.
   const wheelSettle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(wheelSettle.current), []);
-  useWheel(frameRef, (deltaY, isZoomKeyHeld) => {
+  useWheel(controlRef, (deltaY, isZoomKeyHeld) => {
     if (!isWheelZoom(isZoomKeyHeld, scale.value)) return false;
     if (wheelSettle.current === undefined) zoom.beginZoom();
     else clearTimeout(wheelSettle.current);
@@ -135,7 +135,9 @@ export const ZoomableImage = memo(function ZoomableImage({ imageUri, onError, on
     return true;
   });
 
-  useActivationKey(frameRef, zoom.toggleZoom);
+  useActivationKey(controlRef, zoom.toggleZoom);
+  // The browser's own focus ring would be hidden under the zoomed picture and clipped by the frame.
+  const isFocusVisible = useFocusVisible(controlRef);
   const handleAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'activate') zoom.toggleZoom();
   };
@@ -152,7 +154,7 @@ export const ZoomableImage = memo(function ZoomableImage({ imageUri, onError, on
   return (
     <View style={styles.frame}>
       <View
-        ref={frameRef}
+        ref={controlRef}
         style={styles.fill}
         accessible
         accessibilityRole="button"
@@ -175,6 +177,7 @@ export const ZoomableImage = memo(function ZoomableImage({ imageUri, onError, on
           </Animated.View>
         </GestureDetector>
       </View>
+      {isFocusVisible && <View style={styles.focusRing} />}
       {/* Beside the control rather than in it, so that it is announced on its own. */}
       {isLoading && <ViewerLoading />}
     </View>
@@ -186,4 +189,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   container: { flex: 1, overflow: 'hidden', backgroundColor: '#000000' },
   image: { width: '100%', height: '100%' },
+  focusRing: { ...StyleSheet.absoluteFill, borderWidth: 3, borderColor: '#ffffff', pointerEvents: 'none' },
 });

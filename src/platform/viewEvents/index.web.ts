@@ -1,14 +1,14 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { UseActivationKey, UseWheel } from './types';
+import type { UseActivationKey, UseFocusVisible, UseWheel } from './types';
 
-export type { UseActivationKey, UseWheel, WheelListener } from './types';
+export type { UseActivationKey, UseFocusVisible, UseWheel, WheelListener } from './types';
 
 const LINE_PX = 16;
 
 /** Listens on the view's DOM element, always with the listener of the latest render. */
-function useElementListener<K extends 'wheel' | 'keydown'>(
+function useElementListener<K extends 'wheel' | 'keydown' | 'focus' | 'blur'>(
   ref: RefObject<View | null>,
   type: K,
   listener: (event: HTMLElementEventMap[K], element: HTMLElement) => void,
@@ -47,4 +47,11 @@ export const useActivationKey: UseActivationKey = (ref, onActivate) => {
     event.preventDefault();
     onActivate();
   });
+};
+
+export const useFocusVisible: UseFocusVisible = (ref) => {
+  const [isVisible, setIsVisible] = useState(false);
+  useElementListener(ref, 'focus', (_event, element) => setIsVisible(element.matches(':focus-visible')));
+  useElementListener(ref, 'blur', () => setIsVisible(false));
+  return isVisible;
 };

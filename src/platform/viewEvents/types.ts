@@ -16,3 +16,6 @@ export type UseWheel = (ref: RefObject<View | null>, onWheel: WheelListener) => 
  * focus, as on a button; for a view that acts on gestures rather than presses.
  */
 export type UseActivationKey = (ref: RefObject<View | null>, onActivate: () => void) => void;
+
+/** Whether the view behind `ref` holds the keyboard focus in a way the user should see (not after a click). */
+export type UseFocusVisible = (ref: RefObject<View | null>) => boolean;

@@ -3,6 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import * as viewEvents from '@/platform/viewEvents';
 import { ZoomableImage } from '@/result/LazyZoomableImage';
 
 const PHOTO = 'https://example.test/photo.jpg';
@@ -22,19 +23,19 @@ function loadingOverlay() {
   return screen.queryByLabelText('Loading image');
 }
 
-/** How the picture is drawn once running transitions have finished. */
-function settledTransform() {
-  act(() => jest.advanceTimersByTime(1000));
+function wait(ms: number) {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+/** How the picture is drawn after `ms`; by default once running transitions have finished. */
+function settledTransform(ms = 1000) {
+  wait(ms);
   return getAnimatedStyle(screen.getByTestId('zoomable-image')).transform;
 }
 
-function settledScale(): unknown {
-  const transform = settledTransform();
+function settledScale(ms?: number): unknown {
+  const transform = settledTransform(ms);
   return Array.isArray(transform) ? transform.find((step) => 'scale' in step)?.scale : undefined;
-}
-
-function wait(ms: number) {
-  act(() => jest.advanceTimersByTime(ms));
 }
 
 /** A tap, or with `heldMs` a press that went down that long ago and is lifted now. */
@@ -196,3 +197,55 @@ describe('ZoomableImage gestures', () => {
     expect(settledScale()).toBe(1);
   });
 });
+
+describe('ZoomableImage wheel', () => {
+  // Phones have no wheel, so the browser's listener is swapped in: the test turns the wheel itself.
+  async function renderWithWheel() {
+    let turn: viewEvents.WheelListener = () => false;
+    jest.spyOn(viewEvents, 'useWheel').mockImplementation((_ref, onWheel) => {
+      turn = onWheel;
+    });
+    await renderViewer();
+    return (deltaY: number, isZoomKeyHeld: boolean) => {
+      let isUsed = false;
+      act(() => {
+        isUsed = turn(deltaY, isZoomKeyHeld);
+      });
+      return isUsed;
+    };
+  }
+
+  it('zooms with the zoom key held, within 1 to 3, and leaves the page its wheel while whole', async () => {
+    const wheel = await renderWithWheel();
+
+    expect(wheel(-100, false)).toBe(false);
+    expect(settledScale()).toBe(1);
+
+    expect(wheel(-100, true)).toBe(true);
+    wheel(-100, true);
+    expect(settledTransform()).toEqual(drawnAt(0, 0, expect.closeTo(Math.exp(0.5), 10)));
+
+    for (let notch = 0; notch < 5; notch += 1) wheel(-100, true);
+    expect(settledScale()).toBe(3);
+
+    // Zoomed in, the wheel zooms without the key too, down to the whole picture.
+    for (let notch = 0; notch < 5; notch += 1) expect(wheel(100, false)).toBe(true);
+    expect(settledScale()).toBe(1);
+    expect(wheel(100, false)).toBe(false);
+  });
+
+  it('springs back once the wheel rests below 1.1, and keeps a zoom of 1.1', async () => {
+    const wheel = await renderWithWheel();
+
+    wheel(-5, true);
+    wait(150);
+    wheel(-4, true);
+    // Still turning, so it stays put although the first turn was a while ago.
+    expect(settledScale(150)).toBeCloseTo(Math.exp(0.09), 10);
+    expect(settledTransform()).toEqual(drawnAt(0, 0, 1));
+
+    wheel(-Math.log(1.1) * 100, true);
+    expect(settledScale()).toBeCloseTo(1.1, 10);
+  });
+});
+
