@@ -69,7 +69,10 @@ function doubleTap() {
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') });
   // The animation system cannot measure views under jest and says so; the laid-out size stands in.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const warn = console.warn.bind(console);
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('measure() cannot be used with Jest')) warn(...args);
+  });
 });
 
 afterEach(() => {
