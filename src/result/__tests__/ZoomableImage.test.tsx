@@ -66,17 +66,21 @@ function doubleTap() {
   tap();
 }
 
+const warnings: unknown[][] = [];
+
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') });
   // The animation system cannot measure views under jest and says so; the laid-out size stands in.
-  const warn = console.warn.bind(console);
+  // Any other warning fails the test.
+  warnings.length = 0;
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('measure() cannot be used with Jest')) warn(...args);
+    if (!String(args[0]).includes('measure() cannot be used with Jest')) warnings.push(args);
   });
 });
 
 afterEach(() => {
   jest.useRealTimers();
+  expect(warnings).toEqual([]);
 });
 
 describe('ZoomableImage loading', () => {
