@@ -4,39 +4,12 @@
 //   npm run bench:web -- --cpu 4      the same with 4x CPU throttling
 //   npm run bench:web -- --runs 15
 import { chromium } from '@playwright/test';
-import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { distDir, kb, measureStart, START_ROUTES, START_UP_BUDGET_KB, type StartUpLoad } from '../e2e/support/startup';
+import { option, serve, stats } from './benchSupport';
 import { findChromium } from './chromium';
-
-function option(name: string, fallback: number): number {
-  const index = process.argv.indexOf(`--${name}`);
-  const value = index >= 0 ? Number(process.argv[index + 1]) : fallback;
-  if (!Number.isFinite(value) || value < 1) throw new Error(`--${name} takes a number of at least 1`);
-  return value;
-}
-
-function stats(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-  const round = (n: number) => Math.round(n * 10) / 10;
-  return { median: round(median), min: round(sorted[0]), max: round(sorted[sorted.length - 1]) };
-}
-
-async function serve(dist: string, port: number) {
-  const server = spawn(process.execPath, [join(__dirname, 'serve-web.mjs')], {
-    env: { ...process.env, WEB_DIST_DIR: dist, WEB_PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((resolve, reject) => {
-    server.stdout.once('data', () => resolve());
-    server.once('exit', (code) => reject(new Error(`the static server stopped (${code})`)));
-  });
-  return server;
-}
 
 async function main() {
   const runs = option('runs', 7);

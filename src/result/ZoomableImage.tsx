@@ -1,13 +1,146 @@
-import { memo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { measure, useAnimatedRef, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { useActivationKey, useFocusVisible, useWheel } from '@/platform/viewEvents';
 
 import { ViewerLoading } from './ViewerLoading';
 import type { ImageErrorEvent, ImageLoadEvent, ZoomableImageProps } from './zoomableTypes';
+import {
+  classifyTap,
+  doubleTapTarget,
+  isWheelZoom,
+  isZoomed,
+  MIN_SCALE,
+  panOffset,
+  pinchScale,
+  shouldSnapBack,
+  wheelFactor,
+} from './zoomMath';
 
-/** One image filling its parent, with a loading overlay until its first load or error. */
+// A run of wheel events counts as one pinch; it ends when the wheel has been still this long.
+const WHEEL_SETTLE_MS = 200;
+
+const ACCESSIBILITY_ACTIONS = [{ name: 'activate' as const }];
+
+/**
+ * One image filling its parent, with a loading overlay until its first load or error. Pinch zooms it
+ * 1 to 3 times about its centre, a drag moves a zoomed image within its overhang, and a double tap
+ * toggles between 1 and 2 times. On the web the wheel zooms too, with ctrl or ⌘ or while zoomed.
+ */
 export const ZoomableImage = memo(function ZoomableImage({ imageUri, onError, onLoad, resizeMode = 'cover' }: ZoomableImageProps) {
-  // Shown once: a later address keeps the picture on screen while it loads.
+  // Shown once: a later address keeps the picture on screen, zoom and offset included, while it loads.
   const [isLoading, setIsLoading] = useState(true);
+
+  const scale = useSharedValue(MIN_SCALE);
+  const savedScale = useSharedValue(MIN_SCALE);
+  const translateX = useSharedValue(0);
+  const translateY = useSharedValue(0);
+  const lastX = useSharedValue(0);
+  const lastY = useSharedValue(0);
+  const lastTap = useSharedValue(0);
+  const pressedAt = useSharedValue(0);
+  const originalSize = useSharedValue({ width: 0, height: 0 });
+  const containerRef = useAnimatedRef<Animated.View>();
+  const controlRef = useRef<View>(null);
+
+  // Shared values are stable, so the gestures and the helpers below are built once.
+  const zoom = useMemo(() => {
+    const resetOffsets = () => {
+      'worklet';
+      translateX.value = withTiming(0);
+      translateY.value = withTiming(0);
+    };
+    const beginZoom = () => {
+      'worklet';
+      savedScale.value = scale.value;
+      // Measured again here as the container may have moved or resized since it was laid out.
+      const measured = measure(containerRef);
+      if (measured) originalSize.value = { width: measured.width, height: measured.height };
+    };
+    const endZoom = () => {
+      'worklet';
+      if (!shouldSnapBack(scale.value)) return;
+      scale.value = withTiming(MIN_SCALE);
+      resetOffsets();
+    };
+    const toggleZoom = () => {
+      'worklet';
+      const target = doubleTapTarget(scale.value);
+      scale.value = withTiming(target);
+      if (target === MIN_SCALE) resetOffsets();
+    };
+
+    const pinch = Gesture.Pinch()
+      .withTestId('pinch')
+      .onStart(beginZoom)
+      .onUpdate((event) => {
+        scale.value = pinchScale(savedScale.value, event.scale);
+      })
+      .onEnd(endZoom);
+
+    const pan = Gesture.Pan()
+      .withTestId('pan')
+      .onStart(() => {
+        lastX.value = translateX.value;
+        lastY.value = translateY.value;
+      })
+      .onUpdate((event) => {
+        if (!isZoomed(scale.value)) return;
+        translateX.value = panOffset(lastX.value, event.translationX, scale.value, originalSize.value.width);
+        translateY.value = panOffset(lastY.value, event.translationY, scale.value, originalSize.value.height);
+      });
+
+    const tap = Gesture.Tap()
+      .withTestId('tap')
+      .onBegin(() => {
+        pressedAt.value = Date.now();
+      })
+      .onEnd((_event, isSuccess) => {
+        if (!isSuccess) return;
+        const now = Date.now();
+        const kind = classifyTap(pressedAt.value, now, lastTap.value);
+        if (kind === 'none') return;
+        if (kind === 'double') toggleZoom();
+        lastTap.value = now;
+      });
+
+    return { gesture: Gesture.Simultaneous(pinch, pan, tap), beginZoom, endZoom, toggleZoom };
+  }, [containerRef, lastTap, lastX, lastY, originalSize, pressedAt, savedScale, scale, translateX, translateY]);
+
+  // Translate first, then scale: the offset is in layout units, not multiplied by the zoom.
+  const imageStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: translateX.value }, { translateY: translateY.value }, { scale: scale.value }],
+  }));
+
+  // The size as laid out, so that an image zoomed by a double tap can be dragged before any pinch.
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    originalSize.value = { width, height };
+  };
+
+  // The wheel stands in for a pinch where there are no fingers: a run of events begins and ends one.
+  const wheelSettle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(wheelSettle.current), []);
+  useWheel(controlRef, (deltaY, isZoomKeyHeld) => {
+    if (!isWheelZoom(isZoomKeyHeld, scale.value)) return false;
+    if (wheelSettle.current === undefined) zoom.beginZoom();
+    else clearTimeout(wheelSettle.current);
+    scale.value = pinchScale(scale.value, wheelFactor(deltaY));
+    wheelSettle.current = setTimeout(() => {
+      wheelSettle.current = undefined;
+      zoom.endZoom();
+    }, WHEEL_SETTLE_MS);
+    return true;
+  });
+
+  useActivationKey(controlRef, zoom.toggleZoom);
+  // The browser's own focus ring would be hidden under the zoomed picture and clipped by the frame.
+  const isFocusVisible = useFocusVisible(controlRef);
+  const handleAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'activate') zoom.toggleZoom();
+  };
 
   const handleError = (event: ImageErrorEvent) => {
     setIsLoading(false);
@@ -20,16 +153,41 @@ export const ZoomableImage = memo(function ZoomableImage({ imageUri, onError, on
 
   return (
     <View style={styles.frame}>
-      <View style={styles.container}>
-        <Image source={{ uri: imageUri }} style={styles.image} resizeMode={resizeMode} onError={handleError} onLoad={handleLoad} />
-        {isLoading && <ViewerLoading />}
+      <View
+        ref={controlRef}
+        style={styles.fill}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel="Zoom image"
+        accessibilityHint="Switches between the whole image and twice its size"
+        accessibilityActions={ACCESSIBILITY_ACTIONS}
+        onAccessibilityAction={handleAccessibilityAction}
+      >
+        <GestureDetector gesture={zoom.gesture}>
+          {/* Not collapsible: Android would flatten a view that draws nothing of its own and leave nothing to measure. */}
+          <Animated.View ref={containerRef} style={styles.container} collapsable={false} onLayout={handleLayout}>
+            <Animated.Image
+              testID="zoomable-image"
+              source={{ uri: imageUri }}
+              style={[styles.image, imageStyle]}
+              resizeMode={resizeMode}
+              onError={handleError}
+              onLoad={handleLoad}
+            />
+          </Animated.View>
+        </GestureDetector>
       </View>
+      {isFocusVisible && <View style={styles.focusRing} />}
+      {/* Beside the control rather than in it, so that it is announced on its own. */}
+      {isLoading && <ViewerLoading />}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
   container: { flex: 1, overflow: 'hidden', backgroundColor: '#000000' },
   image: { width: '100%', height: '100%' },
+  focusRing: { ...StyleSheet.absoluteFill, borderWidth: 3, borderColor: '#ffffff', pointerEvents: 'none' },
 });
