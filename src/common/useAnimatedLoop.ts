@@ -13,7 +13,8 @@ type LoopOptions = {
 /**
  * Runs `cycle` on `value` again and again for as long as the caller is shown and active. The loop
  * is stopped when it is no longer wanted and when the caller closes. `cycle` should be a function
- * defined once (at module level), or the loop restarts on every render.
+ * defined once (at module level), or the loop restarts on every render, and should use the native
+ * driver, as the way back to rest does: a value cannot move between drivers.
  */
 export function useAnimatedLoop(
   value: Animated.Value,

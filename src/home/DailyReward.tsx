@@ -12,13 +12,11 @@ import {
   INITIAL_REWARD_STATE,
   rewardReducer,
   saveExplanationSeen,
+  showResultLater,
   type ClaimServices,
-  type ResultDialog,
 } from './dailyReward';
 import { headerStyles } from './headerStyles';
 import { ExplanationDialog, ResultDialogView } from './RewardDialogs';
-
-export const RESULT_DELAY_MS = 100;
 
 const SHAKE_STEP_MS = 120;
 const SHAKE_HOLD_MS = 2500;
@@ -54,27 +52,20 @@ export function DailyReward() {
   useEffect(() => {
     isMounted.current = true;
     checkRewardStatus(storage).then((status) => {
-      if (status && isMounted.current) dispatch({ type: 'checked', status });
+      if (status) dispatch({ type: 'checked', status });
     });
     return () => {
       isMounted.current = false;
     };
   }, []);
 
-  const showResult = (result: ResultDialog) => {
-    // The timer outlives a closed control; its firing must then change nothing.
-    setTimeout(() => {
-      if (isMounted.current) dispatch({ type: 'resultShown', result });
-    }, RESULT_DELAY_MS);
-  };
-
   const claim = async () => {
     if (isClaiming.current) return;
     isClaiming.current = true;
     dispatch({ type: 'claimStarted' });
-    showResult(await claimReward(claimServices));
+    showResultLater(await claimReward(claimServices), (result) => dispatch({ type: 'resultShown', result }), () => isMounted.current);
     isClaiming.current = false;
-    if (isMounted.current) dispatch({ type: 'claimEnded' });
+    dispatch({ type: 'claimEnded' });
   };
 
   const onGiftPress = () => {
@@ -85,7 +76,7 @@ export function DailyReward() {
 
   const onExplanationClaim = async () => {
     dispatch({ type: 'explanationClosed' });
-    if (!state.isExplanationSeen && (await saveExplanationSeen(storage)) && isMounted.current) {
+    if (!state.isExplanationSeen && (await saveExplanationSeen(storage))) {
       dispatch({ type: 'explanationSaved' });
     }
     await claim();

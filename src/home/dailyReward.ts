@@ -5,6 +5,9 @@ import type { DailyClaimRecord } from '@/service';
 export const LAST_CLAIMED_KEY = '@daily_reward_last_claimed_v1';
 export const EXPLANATION_SHOWN_KEY = '@daily_reward_explanation_shown';
 
+/** The result dialog shows this long after the claim ends, never at once. */
+export const RESULT_DELAY_MS = 100;
+
 export const REWARD_CLAIMED_TITLE = 'Reward Claimed!';
 const CLAIM_FALLBACK_MESSAGE = 'Could not claim your reward. Please try again.';
 
@@ -116,6 +119,16 @@ export async function claimReward({ getUserId, claimDailyCredit, store, clock = 
     logger.error('Failed to claim reward', error);
     return { type: 'error', title: 'Claiming Failed', message: failureMessage(error), buttonText: 'OK' };
   }
+}
+
+/**
+ * Hands the result over after the delay. The timer is not cancelled when the control closes, so it
+ * asks first whether the control is still open.
+ */
+export function showResultLater(result: ResultDialog, show: (result: ResultDialog) => void, isOpen: () => boolean): void {
+  setTimeout(() => {
+    if (isOpen()) show(result);
+  }, RESULT_DELAY_MS);
 }
 
 /** What the control holds while it exists. */
