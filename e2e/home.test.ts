@@ -72,58 +72,102 @@ for (const window of WINDOWS) {
 
       await page.screenshot({ path: testInfo.outputPath(`home-${window.name}.png`) });
     });
+
+    test('claims the daily credit from the local service, by keyboard', async ({ page }, testInfo) => {
+      const claims: number[] = [];
+      page.on('response', (response) => {
+        if (response.url().endsWith('/images/claim-daily-credit')) claims.push(response.status());
+      });
+      await openHome(page);
+      const gift = page.getByRole('button', { name: 'Claim daily credit' });
+      await expect(gift).toBeVisible();
+
+      // Settings first, then the gift.
+      await page.keyboard.press('Tab');
+      await expect(page.getByRole('button', { name: 'Settings' })).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(gift).toBeFocused();
+      await page.keyboard.press('Enter');
+
+      await expect(page.getByRole('heading', { name: 'Free Daily Credit!' })).toBeVisible();
+      await settled(page);
+      await page.screenshot({ path: testInfo.outputPath(`reward-explanation-${window.name}.png`) });
+      // Once shown, the dialog takes the focus and keeps it inside: Cancel, then Claim.
+      const claim = page.getByRole('button', { name: 'Claim', exact: true });
+      await expect(page.getByRole('button', { name: 'Cancel' })).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(claim).toBeFocused();
+      await page.keyboard.press('Space');
+
+      const title = page.getByRole('heading', { name: 'Reward Claimed!' });
+      await expect(title).toBeVisible();
+      // The dialog stays in the app's column too.
+      expectInside(await boxOf(page.getByRole('button', { name: 'OK' })), { ...window.column, top: 0, bottom: window.height });
+      await expect(page.getByText(/^You've received 1 free credit! You now have \d+ credits\. Come back tomorrow for more!$/)).toBeVisible();
+      expect(claims).toEqual([200]);
+      await settled(page);
+      await page.screenshot({ path: testInfo.outputPath(`reward-claimed-${window.name}.png`) });
+
+      await page.getByRole('button', { name: 'OK' }).click();
+      await expect(title).toHaveCount(0);
+      await expect(gift).toHaveCount(0);
+
+      // Today is taken: a new start shows no gift.
+      await page.reload();
+      await expect(page.getByRole('button', { name: 'Camera' })).toBeVisible();
+      // By then the reward control has loaded and read the store.
+      await page.waitForLoadState('networkidle');
+      await expect(gift).toHaveCount(0);
+    });
   });
 }
 
-test('the daily credit is claimed from the local service, by keyboard', async ({ page }, testInfo) => {
-  const claims: number[] = [];
-  page.on('response', (response) => {
-    if (response.url().endsWith('/images/claim-daily-credit')) claims.push(response.status());
+const PHOTO_PATHS = [
+  { button: 'Camera', tabs: 3, how: 'with the keyboard' },
+  { button: 'Gallery', tabs: 4, how: 'with a click' },
+] as const;
+
+for (const path of PHOTO_PATHS) {
+  test(`a photo from the ${path.button} button, pressed ${path.how}, opens the selector`, async ({ page }, testInfo) => {
+    await openHome(page);
+    const button = page.getByRole('button', { name: path.button });
+    await expect(page.getByRole('button', { name: 'Claim daily credit' })).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    if (path.how === 'with the keyboard') {
+      for (let tab = 0; tab < path.tabs; tab += 1) await page.keyboard.press('Tab');
+      await expect(button).toBeFocused();
+      await page.keyboard.press('Enter');
+    } else {
+      await button.click();
+    }
+    await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
+
+    await expect(page.getByRole('heading', { name: 'Create your new look' })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/hairstyle-selector');
+    expect(new URL(page.url()).searchParams.get('imageUri')).toMatch(/^(blob|data):.*#selfie\.png$/);
+    await page.screenshot({ path: testInfo.outputPath('selector.png') });
   });
-  await openHome(page);
-  const gift = page.getByRole('button', { name: 'Claim daily credit' });
-  await expect(gift).toBeVisible();
+}
 
-  // Settings first, then the gift.
-  await page.keyboard.press('Tab');
-  await expect(page.getByRole('button', { name: 'Settings' })).toBeFocused();
-  await page.keyboard.press('Tab');
-  await expect(gift).toBeFocused();
-  await page.keyboard.press('Enter');
+test.describe('with reduced motion asked for', () => {
+  test.use({ reducedMotion: 'reduce' });
 
-  await expect(page.getByRole('heading', { name: 'Free Daily Credit!' })).toBeVisible();
-  await settled(page);
-  await page.screenshot({ path: testInfo.outputPath('reward-explanation.png') });
-  const claim = page.getByRole('button', { name: 'Claim', exact: true });
-  await claim.focus();
-  await page.keyboard.press('Space');
+  test('the arrow and the gift hold still at rest', async ({ page }) => {
+    await openHome(page);
+    await expect(page.getByRole('button', { name: 'Claim daily credit' })).toBeVisible();
+    const transforms = () =>
+      page.evaluate(async () => {
+        // Twenty frames: a running loop would have moved by then.
+        for (let frame = 0; frame < 20; frame += 1) await new Promise(requestAnimationFrame);
+        const arrow = document.querySelector('[data-testid="bouncing-arrow"]');
+        const gift = document.querySelector('[aria-label="Claim daily credit"] > div');
+        return [arrow, gift].map((node) => (node ? getComputedStyle(node).transform : 'missing'));
+      });
 
-  await expect(page.getByRole('heading', { name: 'Reward Claimed!' })).toBeVisible();
-  await expect(page.getByText(/^You've received 1 free credit! You now have \d+ credits\. Come back tomorrow for more!$/)).toBeVisible();
-  expect(claims).toEqual([200]);
-  await settled(page);
-  await page.screenshot({ path: testInfo.outputPath('reward-claimed.png') });
-
-  await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('heading', { name: 'Reward Claimed!' })).toHaveCount(0);
-  await expect(gift).toHaveCount(0);
-
-  // Today is taken: a new start shows no gift.
-  await page.reload();
-  await expect(page.getByRole('button', { name: 'Camera' })).toBeVisible();
-  await expect(gift).toHaveCount(0);
-});
-
-test('a photo from the library opens the selector', async ({ page }, testInfo) => {
-  await openHome(page);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
-
-  await expect(page.getByRole('heading', { name: 'Create your new look' })).toBeVisible();
-  await expect(page).toHaveURL(/\/hairstyle-selector\?imageUri=/);
-  expect(new URL(page.url()).searchParams.get('imageUri')).toMatch(/^(blob|data):.*#selfie\.png$/);
-  await page.screenshot({ path: testInfo.outputPath('selector.png') });
+    const first = await transforms();
+    expect(first).toEqual(['matrix(1, 0, 0, 1, 0, 0)', 'matrix(1, 0, 0, 1, 0, 0)']);
+    expect(await transforms()).toEqual(first);
+  });
 });
 
 const ONE_PIXEL_PNG = Buffer.from(
