@@ -46,7 +46,7 @@ export function IndexScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Settings"
-            // On release, as the settings button has always done.
+            // Acts when the touch is released, not when it lands.
             onPressOut={() => router.push('/settings')}
             style={headerStyles.touchArea}
           >

@@ -8,11 +8,11 @@ export const EXPLANATION_SHOWN_KEY = '@daily_reward_explanation_shown';
 /** The result dialog shows this long after the claim ends, never at once. */
 export const RESULT_DELAY_MS = 100;
 
-export const REWARD_CLAIMED_TITLE = 'Reward Claimed!';
+const REWARD_CLAIMED_TITLE = 'Reward Claimed!';
 const CLAIM_FALLBACK_MESSAGE = 'Could not claim your reward. Please try again.';
 
 /** A day on a calendar; `month` counts from 1. */
-export type CalendarDate = { year: number; month: number; day: number };
+type CalendarDate = { year: number; month: number; day: number };
 
 /** The current instant, and the calendar date of an instant in the device's time zone. */
 export type RewardClock = {
@@ -20,7 +20,7 @@ export type RewardClock = {
   dateOf(instant: Date): CalendarDate;
 };
 
-export const deviceClock: RewardClock = {
+const deviceClock: RewardClock = {
   now: () => new Date(),
   dateOf: (instant) => ({ year: instant.getFullYear(), month: instant.getMonth() + 1, day: instant.getDate() }),
 };
@@ -39,7 +39,7 @@ export function isRewardAvailable(lastClaimed: string | null, clock: RewardClock
   return !isSameDate(clock.dateOf(claimedAt), clock.dateOf(clock.now()));
 }
 
-export type RewardStatus = { isAvailable: boolean; isExplanationSeen: boolean };
+type RewardStatus = { isAvailable: boolean; isExplanationSeen: boolean };
 
 /** Reads both entries; undefined (and a log line) when the store cannot be read. */
 export async function checkRewardStatus(store: KeyValueStore, clock: RewardClock = deviceClock): Promise<RewardStatus | undefined> {
@@ -132,7 +132,7 @@ export function showResultLater(result: ResultDialog, show: (result: ResultDialo
 }
 
 /** What the control holds while it exists. */
-export type RewardState = {
+type RewardState = {
   isAvailable: boolean;
   isClaiming: boolean;
   isExplanationSeen: boolean;
@@ -150,7 +150,7 @@ export const INITIAL_REWARD_STATE: RewardState = {
   result: { type: 'info', title: '', message: '', buttonText: 'OK' },
 };
 
-export type RewardAction =
+type RewardAction =
   | { type: 'checked'; status: RewardStatus }
   | { type: 'explanationOpened' }
   | { type: 'explanationClosed' }
