@@ -1,16 +1,88 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRouter } from 'expo-router';
+import { lazy, Suspense } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAnalytics } from '@/platform/analytics';
+import { Icon } from '@/platform/icons';
+import { logger } from '@/platform/logger';
+
+import { ActionButtons } from './ActionButtons';
+import { headerStyles } from './headerStyles';
+import { useImagePicker } from './useImagePicker';
+import { WelcomeSection } from './WelcomeSection';
+
+// The reward control starts as its place holder and only shows the gift once the store has been
+// read, so its code (and its dialogs) can arrive after the first screen has been drawn.
+const DailyReward = lazy(() => import('./DailyReward').then((module) => ({ default: module.DailyReward })));
+
+const BACKGROUND = ['#000000', '#2E1065'] as const;
+
+/** Home: where every makeover starts, with a photo from the camera or the library. */
 export function IndexScreen() {
+  const router = useRouter();
+  const analytics = useAnalytics();
+  const { takePhoto, pickImage } = useImagePicker();
+  const insets = useSafeAreaInsets();
+
+  // Each photo is reported just before the selector opens with it; no photo, no event.
+  const startWith = (obtain: () => Promise<string | undefined>, event: string, source: string) => () => {
+    obtain()
+      .then((imageUri) => {
+        if (!imageUri) return;
+        analytics.capture(event, { source, success: true });
+        router.navigate({ pathname: '/hairstyle-selector', params: { imageUri } });
+      })
+      // Only a failed permission request gets here; the picker tells the user of everything else.
+      .catch((error: unknown) => logger.error('Photo permission request failed:', error));
+  };
+
   return (
     <View style={styles.screen}>
-      <Text style={styles.title} accessibilityRole="header">
-        Tressora
-      </Text>
+      <LinearGradient colors={BACKGROUND} style={StyleSheet.absoluteFill} />
+      <View style={[styles.content, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Settings"
+            // Acts when the touch is released, not when it lands.
+            onPressOut={() => router.push('/settings')}
+            style={headerStyles.touchArea}
+          >
+            <Icon name="settings-outline" size={24} color="#FFFFFF" />
+          </Pressable>
+          <Text style={styles.title} accessibilityRole="header">
+            Tressora
+          </Text>
+          <Suspense fallback={<View style={headerStyles.placeholder} />}>
+            <DailyReward />
+          </Suspense>
+        </View>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          <WelcomeSection />
+        </ScrollView>
+        <ActionButtons
+          onTakePhoto={startWith(takePhoto, 'photo_taken', 'camera')}
+          onPickImage={startWith(pickImage, 'image_selected', 'gallery')}
+          loading={false}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  title: { color: '#ffffff', fontSize: 20, fontWeight: '700' },
+  screen: { flex: 1, backgroundColor: '#000000' },
+  content: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+    paddingVertical: 14,
+  },
+  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '700' },
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
 });
