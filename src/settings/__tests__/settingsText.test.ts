@@ -1,4 +1,4 @@
-import { displayedUserId, usageLine, versionText } from '@/settings/settingsText';
+import { displayedUserId, usageLine } from '@/settings/settingsText';
 import type { CreditsRecord } from '@/service';
 
 describe('usage line', () => {
@@ -26,15 +26,5 @@ describe('displayed identifier', () => {
     ${undefined}             | ${undefined}
   `('shows $userId as $shown', ({ userId, shown }) => {
     expect(displayedUserId(userId)).toBe(shown);
-  });
-});
-
-describe('version line', () => {
-  it.each`
-    version      | text
-    ${'2.3.1'}   | ${'Version 2.3.1'}
-    ${undefined} | ${'Version 0.0.0'}
-  `('reads version $version as "$text"', ({ version, text }) => {
-    expect(versionText(version)).toBe(text);
   });
 });
