@@ -35,6 +35,22 @@ test('a first start shows the welcome screen, and "Continue" leads home for good
   await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
 });
 
+/** The picture's scale as the browser draws it, read from its transform matrix. */
+async function pictureScale(page: Page): Promise<number> {
+  return page.getByTestId('welcome-picture').evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
+}
+
+test('the welcome picture grows slowly, and holds still when reduced motion is asked for', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+  await expect.poll(() => pictureScale(page)).toBeGreaterThan(1.01);
+  expect(await pictureScale(page)).toBeLessThan(1.15);
+
+  // Well before the next picture, which starts from rest anyway.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await expect.poll(() => pictureScale(page), { timeout: 2000 }).toBe(1);
+});
+
 test('the consent links open the website’s pages in a new tab', async ({ page, context }) => {
   await context.route(`${WEBSITE}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>site</title>' }));
   await page.goto('/');
