@@ -16,8 +16,8 @@ test('a first start shows the welcome screen, and "Continue" leads home for good
   const welcome = page.getByRole('button', { name: 'Continue' });
   await expect(welcome).toBeVisible();
   await expect(page).toHaveURL(/\/welcome$/);
-  await expect(page.getByRole('link', { name: 'Privacy Policy' })).toBeVisible();
-  await expect(page.getByRole('link', { name: 'Terms of Use' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Privacy Policy' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Terms of Use' })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath('welcome.png') });
 
@@ -55,16 +55,21 @@ test('the consent links open the website’s pages in a new tab', async ({ page,
   await context.route(`${WEBSITE}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>site</title>' }));
   await page.goto('/');
 
-  for (const [name, path] of [
-    ['Privacy Policy', 'privacy'],
-    ['Terms of Use', 'terms'],
-  ]) {
-    const opened = context.waitForEvent('page');
-    await page.getByRole('link', { name }).click();
-    const tab = await opened;
-    await expect(tab).toHaveURL(`${WEBSITE}${path}`);
-    await tab.close();
-  }
+  let opened = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Privacy Policy' }).click();
+  let tab = await opened;
+  await expect(tab).toHaveURL(`${WEBSITE}privacy`);
+  await tab.close();
+
+  // From the keyboard: Tab from the first link reaches the second, and Enter follows it.
+  await page.getByRole('button', { name: 'Privacy Policy' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Terms of Use' })).toBeFocused();
+  opened = context.waitForEvent('page');
+  await page.keyboard.press('Enter');
+  tab = await opened;
+  await expect(tab).toHaveURL(`${WEBSITE}terms`);
+  await tab.close();
   await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
 });
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fontSize, size } from '@/common/metrics';
-import { socialPage, websitePage, websiteRoot, type SocialPlatform } from '@/common/website';
+import { websiteAddress } from '@/common/website';
 import { useAnalytics } from '@/platform/analytics';
 import { browser } from '@/platform/browser';
 import { clipboard } from '@/platform/clipboard';
@@ -13,7 +13,7 @@ import { Icon, type IconName } from '@/platform/icons';
 import { identity } from '@/platform/identity';
 import { linking } from '@/platform/linking';
 import { logger } from '@/platform/logger';
-import { shareSheet } from '@/platform/shareSheet';
+import { messageShare } from '@/platform/share/message';
 import { storeReview } from '@/platform/storeReview';
 import { getImageCredits, type CreditsRecord } from '@/service';
 
@@ -21,6 +21,8 @@ import { appShareMessage, displayedUserId, usageLine, versionText } from './sett
 
 /** How long "Copied!" stands in for the copy button. */
 export const COPIED_MS = 2000;
+
+type SocialPlatform = 'instagram' | 'facebook' | 'x';
 
 const SOCIALS: readonly { platform: SocialPlatform; label: string; icon: IconName }[] = [
   { platform: 'instagram', label: 'Instagram', icon: 'instagram' },
@@ -124,7 +126,6 @@ export function SettingsScreen() {
     return () => timers.forEach(clearTimeout);
   }, []);
 
-  const website = websiteRoot();
   const displayedId = displayedUserId(userId);
 
   const close = () => {
@@ -141,14 +142,14 @@ export function SettingsScreen() {
 
   const shareApp = () => {
     analytics.capture('app_shared', { source: 'settings_share_button' });
-    return attempt('Failed to share app:', () => shareSheet.shareMessage(appShareMessage(website)));
+    return attempt('Failed to share app:', () => messageShare.shareMessage(appShareMessage(websiteAddress())));
   };
 
   const openLanguageSettings = () => attempt('Failed to open language settings:', () => linking.openSettings());
   const openSupport = () => attempt('Failed to open mail client:', () => linking.openURL(`mailto:${config.get().supportEmail}`));
-  const openTerms = () => attempt('Failed to open terms:', () => browser.open(websitePage('terms')));
-  const openPrivacy = () => attempt('Failed to open privacy policy:', () => browser.open(websitePage('privacy')));
-  const openSocial = (platform: SocialPlatform) => attempt('Failed to open socials:', () => linking.openURL(socialPage(platform)));
+  const openTerms = () => attempt('Failed to open terms:', () => browser.open(websiteAddress('terms')));
+  const openPrivacy = () => attempt('Failed to open privacy policy:', () => browser.open(websiteAddress('privacy')));
+  const openSocial = (platform: SocialPlatform) => attempt('Failed to open socials:', () => linking.openURL(websiteAddress('', { platform })));
 
   const copyUserId = async () => {
     if (!userId) return;

@@ -1,20 +1,17 @@
-import { socialPage, websitePage, websiteRoot } from '@/common/website';
+import { websiteAddress } from '@/common/website';
+import { config } from '@/platform/config';
 
 describe('website addresses', () => {
   it.each`
-    websiteUrl                   | root
-    ${'https://tressora.app/'}   | ${'https://tressora.app/'}
-    ${'https://tressora.app'}    | ${'https://tressora.app/'}
-    ${'https://example.com/app'} | ${'https://example.com/app/'}
-  `('hangs pages and socials off $websiteUrl', ({ websiteUrl, root }) => {
-    expect(websiteRoot(websiteUrl)).toBe(root);
-    expect(websitePage('privacy', websiteUrl)).toBe(`${root}privacy`);
-    expect(websitePage('terms', websiteUrl)).toBe(`${root}terms`);
-    expect(socialPage('x', websiteUrl)).toBe(`${root}?platform=x`);
-  });
-
-  it('defaults to the configured website', () => {
-    expect(websitePage('terms')).toBe('https://tressora.app/terms');
-    expect(socialPage('instagram')).toBe('https://tressora.app/?platform=instagram');
+    websiteUrl                    | page         | query                  | address
+    ${'https://tressora.app/'}    | ${''}        | ${{}}                  | ${'https://tressora.app/'}
+    ${'https://tressora.app/'}    | ${'privacy'} | ${{}}                  | ${'https://tressora.app/privacy'}
+    ${'https://tressora.app/'}    | ${'terms'}   | ${{}}                  | ${'https://tressora.app/terms'}
+    ${'https://tressora.app/'}    | ${''}        | ${{ platform: 'x' }}   | ${'https://tressora.app/?platform=x'}
+    ${'https://example.com/app/'} | ${'terms'}   | ${{}}                  | ${'https://example.com/app/terms'}
+    ${'https://tressora.app/'}    | ${''}        | ${{ platform: 'a&b' }} | ${'https://tressora.app/?platform=a%26b'}
+  `('$page $query on $websiteUrl is $address', ({ websiteUrl, page, query, address }) => {
+    jest.spyOn(config, 'get').mockReturnValue({ ...config.get(), websiteUrl });
+    expect(websiteAddress(page, query)).toBe(address);
   });
 });

@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HAS_LAUNCHED_KEY } from '@/common/launch/launchDecision';
 import { fontSize, size } from '@/common/metrics';
 import { useReducedMotion } from '@/common/useReducedMotion';
-import { websitePage, type WebsitePage } from '@/common/website';
+import { websiteAddress } from '@/common/website';
 import { browser } from '@/platform/browser';
 import { Gradient } from '@/platform/gradient';
 import { logger } from '@/platform/logger';
@@ -26,7 +26,9 @@ const GRADIENT = ['transparent', 'rgba(0, 0, 0, 0.4)', 'rgba(76, 29, 149, 0.9)']
 const REST = slideTransform(0);
 const END = slideTransform(1);
 
-const LINK_FAILURES: Record<WebsitePage, string> = {
+type ConsentPage = 'privacy' | 'terms';
+
+const LINK_FAILURES: Record<ConsentPage, string> = {
   privacy: 'Failed to open privacy policy:',
   terms: 'Failed to open terms:',
 };
@@ -54,19 +56,24 @@ function useSlideshow(isMotionReduced: boolean) {
     return () => movement.stop();
   }, [position, progress, isMotionReduced]);
 
-  const transform = [
-    { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [REST.scale, END.scale] }) },
-    { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [REST.translateY, END.translateY] }) },
-  ];
+  const transform = useMemo(
+    () => [
+      { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [REST.scale, END.scale] }) },
+      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [REST.translateY, END.translateY] }) },
+    ],
+    [progress],
+  );
   return { picture: WELCOME_PICTURES[position], transform };
 }
 
-function ConsentLink({ label, page }: { label: string; page: WebsitePage }) {
+function ConsentLink({ label, page }: { label: string; page: ConsentPage }) {
   const open = () => {
-    browser.open(websitePage(page)).catch((error: unknown) => logger.warn(LINK_FAILURES[page], error));
+    browser.open(websiteAddress(page)).catch((error: unknown) => logger.warn(LINK_FAILURES[page], error));
   };
+  // A button to assistive technology: react-native-web follows a "link" from the keyboard only when it
+  // is an anchor with an address, which would leave the opening to the browser instead of the app.
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={label} onPress={open} style={styles.linkArea}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={open} style={styles.linkArea}>
       {({ pressed }) => <Text style={[styles.consent, styles.link, pressed && styles.linkPressed]}>{label}</Text>}
     </Pressable>
   );

@@ -2,8 +2,7 @@ import type { LocaleInfo } from './types';
 
 export type { LocaleInfo } from './types';
 
-// The browser's own list is what expo-localization reads on the web; reading it directly keeps that
-// module out of the web bundles, where it would be shared between lazy chunks and so loaded at start.
+// The browser's own list, without a localisation library in the start-up bundle.
 export const locale: LocaleInfo = {
   languageTags: () => {
     if (typeof navigator === 'undefined') return [];

@@ -2,17 +2,18 @@ import { act, userEvent } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { Text } from 'react-native';
 
-import { analytics, AnalyticsProvider, type AnalyticsProperties } from '@/platform/analytics';
+import { AnalyticsProvider } from '@/platform/analytics';
 import { browser } from '@/platform/browser';
 import { clipboard } from '@/platform/clipboard';
 import { config } from '@/platform/config';
 import { http, type HttpRequest } from '@/platform/http';
 import { identity } from '@/platform/identity';
 import { linking } from '@/platform/linking';
-import { shareSheet } from '@/platform/shareSheet';
+import { messageShare } from '@/platform/share/message';
 import { storeReview } from '@/platform/storeReview';
 import { API_BASE_URL } from '@/service';
 import { COPIED_MS, SettingsScreen } from '@/settings/SettingsScreen';
+import { recordAnalytics } from '@test/analytics';
 import { answer, deferred } from '@test/http';
 import { logsFor } from '@test/log';
 import { renderRoutes, screen } from '@test/router';
@@ -22,8 +23,6 @@ const SHOWN_ID = '5b7e2c4a-1f0d-4e8b-9a3c-6d2f8e1b0a47';
 const CREDITS = { weekly: 50, current: 38, hourly: 10, hourly_usage: 3 };
 
 const HomeStub = () => <Text>home screen</Text>;
-
-type Sent = [event: string, properties?: AnalyticsProperties];
 
 /** Every request the screen sends, answered with the credits record. */
 function serveCredits(body: unknown = CREDITS) {
@@ -37,8 +36,7 @@ function serveCredits(body: unknown = CREDITS) {
 
 /** The main stack with the settings screen, and a record of what reached analytics and when. */
 function renderSettings({ from = 'address' }: { from?: 'address' | 'home' } = {}) {
-  const sent: Sent[] = [];
-  jest.spyOn(analytics, 'createClient').mockReturnValue({ capture: (event, properties) => sent.push([event, properties]) });
+  const sent = recordAnalytics();
   renderRoutes(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -182,7 +180,7 @@ describe('settings screen, rating and sharing', () => {
     serveCredits();
     const sent = renderSettings();
     const order: string[] = [];
-    const shareMessage = jest.spyOn(shareSheet, 'shareMessage').mockImplementation((content) => {
+    const shareMessage = jest.spyOn(messageShare, 'shareMessage').mockImplementation((content) => {
       order.push(`sheet after ${sent.length} event(s)`);
       return share(content);
     });

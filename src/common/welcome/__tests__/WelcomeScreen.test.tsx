@@ -130,8 +130,8 @@ describe('welcome screen', () => {
     expect(screen.getByRole('header', { name: 'Tressora' })).toBeOnTheScreen();
     expect(screen.getByText('AI Hairstyle Try-On')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
-    expect(screen.getByRole('link', { name: 'Privacy Policy' })).toBeOnTheScreen();
-    expect(screen.getByRole('link', { name: 'Terms of Use' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Privacy Policy' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Terms of Use' })).toBeOnTheScreen();
   });
 
   it.each`
@@ -142,7 +142,7 @@ describe('welcome screen', () => {
     const open = jest.spyOn(browser, 'open');
     renderWelcome();
 
-    await userEvent.press(screen.getByRole('link', { name: link }));
+    await userEvent.press(screen.getByRole('button', { name: link }));
 
     expect(open).toHaveBeenCalledWith(address);
     expect(screen).toHavePathname('/welcome');
@@ -153,7 +153,7 @@ describe('welcome screen', () => {
     jest.spyOn(browser, 'open').mockRejectedValue(failure);
     renderWelcome();
 
-    await userEvent.press(screen.getByRole('link', { name: 'Terms of Use' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Terms of Use' }));
 
     expect(logsFor('Failed to open terms:')).toEqual([{ level: 'warn', label: 'Failed to open terms:', values: [failure] }]);
     expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();

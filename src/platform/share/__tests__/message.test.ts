@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { shareSheet } from '@/platform/shareSheet';
+import { messageShare } from '@/platform/share/message';
 
 const CONTENT = { message: 'Try it https://tressora.app/', url: 'https://tressora.app/', title: 'Tressora App' };
 
@@ -13,13 +13,13 @@ function named(name: string) {
 describe('message share sheet', () => {
   it('hands the message, link and title to the share sheet', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-    await shareSheet.shareMessage(CONTENT);
+    await messageShare.shareMessage(CONTENT);
     expect(share).toHaveBeenCalledWith(CONTENT);
   });
 
   it('treats a closed sheet as done and anything else as a failure', async () => {
     jest.spyOn(Share, 'share').mockRejectedValueOnce(named('AbortError')).mockRejectedValueOnce(named('NotAllowedError'));
-    await expect(shareSheet.shareMessage(CONTENT)).resolves.toBeUndefined();
-    await expect(shareSheet.shareMessage(CONTENT)).rejects.toThrow('NotAllowedError');
+    await expect(messageShare.shareMessage(CONTENT)).resolves.toBeUndefined();
+    await expect(messageShare.shareMessage(CONTENT)).rejects.toThrow('NotAllowedError');
   });
 });
