@@ -2,16 +2,20 @@ import type { UrlOpener } from './types';
 
 export type { UrlOpener } from './types';
 
-const isWebPage = (url: string) => /^https?:/i.test(url);
+const isWebPage = (url: string) => /^https?:\/\//i.test(url);
+const isMail = (url: string) => /^mailto:/i.test(url);
 
 export const linking: UrlOpener = {
   async openURL(url) {
     if (isWebPage(url)) {
       // A new tab, opened inside the press so no pop-up blocker steps in; the app stays where it was.
       window.open(url, '_blank', 'noopener,noreferrer');
-    } else {
-      // mailto: and the like go to their handler; the page itself does not unload.
+    } else if (isMail(url)) {
+      // The mail handler takes it; the page itself does not unload.
       window.location.href = url;
+    } else {
+      // Anything else given to the page's own location could run as script (javascript:).
+      throw new Error(`A browser page cannot open ${url.split(':')[0]}: addresses`);
     }
   },
   async openSettings() {

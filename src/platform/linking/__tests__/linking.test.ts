@@ -13,6 +13,13 @@ describe('URL opener in the browser', () => {
     expect(open).toHaveBeenCalledWith('https://tressora.app/?platform=x', '_blank', 'noopener,noreferrer');
   });
 
+  it.each(['javascript:alert(1)', 'data:text/html,hi', 'tressora://settings'])('refuses %s', async (url) => {
+    const open = jest.fn(() => null);
+    window.open = open;
+    await expect(webLinking.openURL(url)).rejects.toThrow('A browser page cannot open');
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it('cannot open the system settings', async () => {
     await expect(webLinking.openSettings()).rejects.toThrow('A browser cannot open the system settings');
   });
