@@ -65,6 +65,11 @@ jest.mock('expo-web-browser', () => ({
   openBrowserAsync: async () => ({ type: 'opened' }),
 }));
 
+// The clipboard takes every text, until a test says otherwise.
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: async () => true,
+}));
+
 // The store can take a review, until a test says otherwise.
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: async () => true,

@@ -1,16 +1,285 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { fontSize, size } from '@/common/metrics';
+import { websiteAddress } from '@/common/website';
+import { useAnalytics } from '@/platform/analytics';
+import { browser } from '@/platform/browser';
+import { clipboard } from '@/platform/clipboard';
+import { config } from '@/platform/config';
+import { Icon, type IconName } from '@/platform/icons';
+import { identity } from '@/platform/identity';
+import { linking } from '@/platform/linking';
+import { logger } from '@/platform/logger';
+import { messageShare } from '@/platform/share/message';
+import { storeReview } from '@/platform/storeReview';
+import { getImageCredits, type CreditsRecord } from '@/service';
+
+import { appShareMessage, displayedUserId, usageLine, versionText } from './settingsText';
+
+/** How long "Copied!" stands in for the copy button. */
+export const COPIED_MS = 2000;
+
+type SocialPlatform = 'instagram' | 'facebook' | 'x';
+
+const SOCIALS: readonly { platform: SocialPlatform; label: string; icon: IconName }[] = [
+  { platform: 'instagram', label: 'Instagram', icon: 'instagram' },
+  { platform: 'facebook', label: 'Facebook', icon: 'facebook' },
+  { platform: 'x', label: 'X', icon: 'twitter' },
+];
+
+const ICON_COLOR = '#ffffff';
+const MUTED = '#9ca3af';
+
+/** Runs an action that reports nothing to the user: a failure is only logged, under its own label. */
+async function attempt(failureLabel: string, action: () => Promise<void>) {
+  try {
+    await action();
+  } catch (error) {
+    logger.error(failureLabel, error);
+  }
+}
+
+function Card({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.card, style]}>{children}</View>;
+}
+
+type RowProps = { icon: IconName; label: string; value?: string; onPress: () => void };
+
+function SettingsRow({ icon, label, value, onPress }: RowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={value ? `${label}, ${value}` : label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Icon name={icon} size={size(22)} color={ICON_COLOR} />
+      <Text style={styles.rowLabel}>{label}</Text>
+      {value ? <Text style={styles.rowValue}>{value}</Text> : null}
+    </Pressable>
+  );
+}
+
+function SocialButton({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.social}>
+      {({ pressed }) => (
+        <>
+          <View style={[styles.socialCircle, pressed && styles.socialCirclePressed]}>
+            <Icon name={icon} size={size(26)} color={ICON_COLOR} />
+          </View>
+          <Text style={styles.socialLabel}>{label}</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
 
 export function SettingsScreen() {
+  const router = useRouter();
+  const analytics = useAnalytics();
+  const [isReviewAvailable, setIsReviewAvailable] = useState(false);
+  const [isCreditsLoading, setIsCreditsLoading] = useState(true);
+  const [credits, setCredits] = useState<CreditsRecord | null>(null);
+  const [userId, setUserId] = useState<string | undefined>(undefined);
+  const [isCopied, setIsCopied] = useState(false);
+  const isInitialised = useRef(false);
+  const copyTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    if (isInitialised.current) return;
+    isInitialised.current = true;
+
+    const initialise = async () => {
+      try {
+        setIsReviewAvailable(await storeReview.isAvailable());
+      } catch (error) {
+        logger.error('Failed to check store review availability:', error);
+      }
+
+      // Only after the availability check has ended.
+      setIsCreditsLoading(true);
+      try {
+        const id = await identity.getUserId();
+        setUserId(id);
+        if (id) {
+          setCredits(await getImageCredits(id));
+        } else {
+          logger.warn('App User ID is not set');
+        }
+      } catch (error) {
+        logger.error('Failed to fetch image credits in component:', error);
+        setCredits(null);
+      } finally {
+        setIsCreditsLoading(false);
+      }
+    };
+    void initialise();
+  }, []);
+
+  // "Copied!" has no meaning once the screen is gone.
+  useEffect(() => {
+    const timers = copyTimers.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
+
+  const displayedId = displayedUserId(userId);
+
+  const close = () => {
+    // Opened by its address on the web there is nothing to go back to.
+    if (router.canGoBack()) router.back();
+    else router.replace('/(tabs)');
+  };
+
+  const rateApp = () =>
+    attempt('Failed to request review:', async () => {
+      await storeReview.requestReview();
+      analytics.capture('app_rating_requested');
+    });
+
+  const shareApp = () => {
+    analytics.capture('app_shared', { source: 'settings_share_button' });
+    return attempt('Failed to share app:', () => messageShare.shareMessage(appShareMessage(websiteAddress())));
+  };
+
+  const openLanguageSettings = () => attempt('Failed to open language settings:', () => linking.openSettings());
+  const openSupport = () => attempt('Failed to open mail client:', () => linking.openURL(`mailto:${config.get().supportEmail}`));
+  const openTerms = () => attempt('Failed to open terms:', () => browser.open(websiteAddress('terms')));
+  const openPrivacy = () => attempt('Failed to open privacy policy:', () => browser.open(websiteAddress('privacy')));
+  const openSocial = (platform: SocialPlatform) => attempt('Failed to open socials:', () => linking.openURL(websiteAddress('', { platform })));
+
+  const copyUserId = async () => {
+    if (!userId) return;
+    try {
+      // The full identifier, marker included: it is what the service knows the user by.
+      await clipboard.setText(userId);
+    } catch (error) {
+      logger.error('Failed to copy user ID:', error);
+      return;
+    }
+    setIsCopied(true);
+    // Each copy has its own timer; the first to fire brings the button back.
+    const timer = setTimeout(() => {
+      copyTimers.current.delete(timer);
+      setIsCopied(false);
+    }, COPIED_MS);
+    copyTimers.current.add(timer);
+  };
+
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title} accessibilityRole="header">
-        Settings
-      </Text>
-    </View>
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={styles.headerButton}>
+          <Icon name="close" size={size(28)} color={ICON_COLOR} />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          Settings
+        </Text>
+        <View style={styles.headerButton} />
+      </View>
+
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <Card>
+          {isReviewAvailable ? <SettingsRow icon="star-outline" label="Rate app" onPress={rateApp} /> : null}
+          <SettingsRow icon="share-2" label="Share app" onPress={shareApp} />
+        </Card>
+
+        <View style={styles.usage}>
+          {isCreditsLoading ? (
+            <ActivityIndicator size="small" color="#ffffff" accessibilityLabel="Loading usage" />
+          ) : (
+            <Text style={styles.usageText}>{usageLine(credits)}</Text>
+          )}
+        </View>
+
+        <Card>
+          <SettingsRow icon="globe-outline" label="Language" value="English" onPress={openLanguageSettings} />
+          <SettingsRow icon="chatbox-ellipses-outline" label="Support" onPress={openSupport} />
+          <SettingsRow icon="document-text-outline" label="Terms of Use" onPress={openTerms} />
+          <SettingsRow icon="document-text-outline" label="Privacy & Legal" onPress={openPrivacy} />
+        </Card>
+
+        <Text style={styles.sectionHeading} accessibilityRole="header">
+          FOLLOW US ONLINE
+        </Text>
+        <Card style={styles.socials}>
+          {SOCIALS.map(({ platform, label, icon }) => (
+            <SocialButton key={platform} icon={icon} label={label} onPress={() => openSocial(platform)} />
+          ))}
+        </Card>
+
+        <View style={styles.footer}>
+          <Text style={styles.footerText}>{versionText(config.get().version)}</Text>
+          {displayedId !== undefined ? (
+            <View style={styles.userIdLine}>
+              <Text style={[styles.footerText, styles.userId]} selectable>
+                User ID: {displayedId}
+              </Text>
+              {isCopied ? (
+                <Text style={styles.copied} accessibilityLiveRegion="polite">
+                  Copied!
+                </Text>
+              ) : (
+                <Pressable accessibilityRole="button" accessibilityLabel="Copy user ID" onPress={copyUserId} style={styles.copyButton}>
+                  <Icon name="copy-outline" size={size(18)} color={MUTED} />
+                </Pressable>
+              )}
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  title: { color: '#ffffff', fontSize: 18, fontWeight: '600' },
+  screen: { flex: 1, backgroundColor: '#000000' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: size(12),
+    paddingVertical: size(8),
+  },
+  headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#ffffff', fontSize: fontSize(18), fontWeight: '700' },
+  content: { paddingHorizontal: size(16), paddingBottom: size(32), gap: size(16) },
+  card: { backgroundColor: '#18181b', borderRadius: 16, overflow: 'hidden' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    paddingHorizontal: size(16),
+    paddingVertical: size(14),
+    gap: size(14),
+  },
+  pressed: { backgroundColor: '#27272a' },
+  rowLabel: { flex: 1, color: '#ffffff', fontSize: fontSize(16) },
+  rowValue: { color: MUTED, fontSize: fontSize(15) },
+  usage: { minHeight: size(24), alignItems: 'center', justifyContent: 'center' },
+  usageText: { color: '#d4d4d8', fontSize: fontSize(14), textAlign: 'center' },
+  sectionHeading: { color: MUTED, fontSize: fontSize(13), fontWeight: '600', letterSpacing: 1, marginTop: size(8), marginLeft: size(4) },
+  socials: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: size(18) },
+  social: { alignItems: 'center', minWidth: 64, gap: size(8) },
+  socialCircle: {
+    width: size(56),
+    height: size(56),
+    minWidth: 44,
+    minHeight: 44,
+    borderRadius: 999,
+    backgroundColor: '#27272a',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  socialCirclePressed: { backgroundColor: '#3f3f46' },
+  socialLabel: { color: '#ffffff', fontSize: fontSize(13) },
+  footer: { alignItems: 'center', gap: size(6), marginTop: size(8) },
+  footerText: { color: MUTED, fontSize: fontSize(12), textAlign: 'center' },
+  userId: { flexShrink: 1 },
+  userIdLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: size(4), minHeight: 44 },
+  copyButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  copied: { color: '#a78bfa', fontSize: fontSize(12), fontWeight: '600', minWidth: 44, flexShrink: 0, textAlign: 'center' },
 });

@@ -1,0 +1,118 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+const WEBSITE = 'https://tressora.app/';
+
+/** Serious accessibility faults on the page as it stands. */
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical').map((violation) => violation.id);
+}
+
+test('a first start shows the welcome screen, and "Continue" leads home for good', async ({ page }, testInfo) => {
+  // A page before the app, so that going back has somewhere to go.
+  await page.goto('about:blank');
+  await page.goto('/');
+  const welcome = page.getByRole('button', { name: 'Continue' });
+  await expect(welcome).toBeVisible();
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(page.getByRole('button', { name: 'Privacy Policy' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Terms of Use' })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath('welcome.png') });
+
+  // The keyboard reaches "Continue" first.
+  await page.keyboard.press('Tab');
+  await expect(welcome).toBeFocused();
+  await page.keyboard.press('Enter');
+
+  await expect(page.getByRole('heading', { name: 'Tressora' })).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+  expect(await page.evaluate(() => window.localStorage.getItem('hasLaunched'))).toBe('true');
+
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/welcome$/);
+  await expect(page.getByRole('button', { name: 'Continue' })).toHaveCount(0);
+});
+
+/** The picture's scale as the browser draws it, read from its transform matrix. */
+async function pictureScale(page: Page): Promise<number> {
+  return page.getByTestId('welcome-picture').evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
+}
+
+test('the welcome picture grows slowly, and holds still when reduced motion is asked for', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+  await expect.poll(() => pictureScale(page)).toBeGreaterThan(1.01);
+  expect(await pictureScale(page)).toBeLessThan(1.15);
+
+  // Well before the next picture, which starts from rest anyway.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await expect.poll(() => pictureScale(page), { timeout: 2000 }).toBe(1);
+});
+
+test('the consent links open the website’s pages in a new tab', async ({ page, context }) => {
+  await context.route(`${WEBSITE}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>site</title>' }));
+  await page.goto('/');
+
+  let opened = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Privacy Policy' }).click();
+  let tab = await opened;
+  await expect(tab).toHaveURL(`${WEBSITE}privacy`);
+  await tab.close();
+
+  // From the keyboard: Tab from the first link reaches the second, and Enter follows it.
+  await page.getByRole('button', { name: 'Privacy Policy' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Terms of Use' })).toBeFocused();
+  opened = context.waitForEvent('page');
+  await page.keyboard.press('Enter');
+  tab = await opened;
+  await expect(tab).toHaveURL(`${WEBSITE}terms`);
+  await tab.close();
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+});
+
+test('settings shows the week’s usage from the service and copies the user ID', async ({ page, context, baseURL }, testInfo) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseURL ?? '').origin });
+  await context.route(`${WEBSITE}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>site</title>' }));
+  await context.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+
+  await page.goto('/settings');
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await expect(page.getByText(/^Weekly: \d+\/\d+ used \| Hourly: \d+\/\d+ used$/)).toBeVisible();
+  // No store takes a rating from a browser.
+  await expect(page.getByRole('button', { name: 'Share app' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Rate app' })).toHaveCount(0);
+
+  const stored = await page.evaluate(() => window.localStorage.getItem('tressora_anonymous_id'));
+  expect(stored).toBeTruthy();
+  await expect(page.getByText(`User ID: ${stored}`)).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath('settings.png') });
+
+  const copy = page.getByRole('button', { name: 'Copy user ID' });
+  await copy.focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByText('Copied!')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`$anon:${stored}`);
+  await page.screenshot({ path: testInfo.outputPath('settings-copied.png') });
+  await expect(copy).toBeVisible({ timeout: 5000 });
+
+  // A browser has no settings page for the app: the failure is logged and the screen stays.
+  await page.getByRole('button', { name: 'Language, English' }).click();
+  await expect.poll(() => logged.some((line) => line.startsWith('Failed to open language settings:'))).toBe(true);
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+
+  const opened = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'X' }).click();
+  const tab = await opened;
+  await expect(tab).toHaveURL(`${WEBSITE}?platform=x`);
+  await tab.close();
+
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('heading', { name: 'Tressora' })).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+});

@@ -1,0 +1,7 @@
+/** Hands an address to the system: a web page, an e-mail, or the app's own page of the system settings. */
+export type UrlOpener = {
+  /** Rejects when nothing on the device can open the address. */
+  openURL(url: string): Promise<void>;
+  /** Rejects where the platform has no settings page for the app (the web). */
+  openSettings(): Promise<void>;
+};
