@@ -17,6 +17,7 @@ const WRAPPED_MODULES = [
   'expo-crypto',
   'expo-secure-store',
   'expo-linking',
+  'expo-linear-gradient',
   'expo-application',
   'posthog-react-native',
   '@posthog/react-native-plugin',
@@ -28,6 +29,9 @@ const restrictedPatterns = WRAPPED_MODULES.map((name) => ({
   group: [name, `${name}/*`],
   message: 'Import the wrapping facility from @/platform instead.',
 }));
+
+// The router's main entry brings every navigator it has into the web start-up bundle.
+const restrictedPaths = [{ name: 'expo-router', message: 'Import from @/common/navigation instead.' }];
 
 module.exports = defineConfig([
   expoConfig,
@@ -42,7 +46,7 @@ module.exports = defineConfig([
       },
     },
     rules: {
-      'no-restricted-imports': ['error', { patterns: restrictedPatterns }],
+      'no-restricted-imports': ['error', { patterns: restrictedPatterns, paths: restrictedPaths }],
       'no-console': 'error',
     },
   },
@@ -52,6 +56,11 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-definitions': ['error', 'type'],
     },
+  },
+  {
+    // Tests drive the router directly; they never reach the web bundle.
+    files: ['**/__tests__/**', 'test/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: restrictedPatterns }] },
   },
   {
     // The platform layer wraps these modules; the jest setup mocks them at the same boundary.

@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { Stack } from '@/common/navigation';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

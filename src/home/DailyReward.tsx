@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, View } from 'react-native';
 import { useAnimatedLoop } from '@/common/useAnimatedLoop';
 import { Icon } from '@/platform/icons';
 import { storage } from '@/platform/storage';
+import { serviceClient } from '@/service/onDemand';
 
 import {
   checkRewardStatus,
@@ -31,11 +32,11 @@ function shake(rotation: Animated.Value): Animated.CompositeAnimation {
   ]);
 }
 
-// The service client and the identity provider are only needed once the gift is pressed, so the
-// home screen's first load does not carry them.
+// The identity provider is only needed once the gift is pressed, so the home screen's first load
+// does not carry it; the service client loads on first use anyway.
 const claimServices: ClaimServices = {
   getUserId: async () => (await import('@/platform/identity')).identity.getUserId(),
-  claimDailyCredit: async (userId) => (await import('@/service')).claimDailyCredit(userId),
+  claimDailyCredit: (userId) => serviceClient.claimDailyCredit(userId),
   store: storage,
 };
 

@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useRouter } from 'expo-router';
+import { useRouter } from '@/common/navigation';
 import { lazy, Suspense } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnalytics } from '@/platform/analytics';
+import { Gradient } from '@/platform/gradient';
 import { Icon } from '@/platform/icons';
 import { logger } from '@/platform/logger';
 
@@ -40,7 +40,7 @@ export function IndexScreen() {
 
   return (
     <View style={styles.screen}>
-      <LinearGradient colors={BACKGROUND} style={StyleSheet.absoluteFill} />
+      <Gradient colors={BACKGROUND} style={StyleSheet.absoluteFill} />
       <View style={[styles.content, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
         <View style={styles.header}>
           <Pressable

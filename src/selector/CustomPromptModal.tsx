@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { size } from '@/common/metrics';
-import { MAX_PROMPT_LENGTH } from '@/service';
+import { MAX_PROMPT_LENGTH } from '@/service/limits';
 
 import { drawSamplePrompt, type RandomSource } from './catalogue';
 import { CustomModal } from './CustomModal';

@@ -38,7 +38,8 @@ export function TermsModal({ visible, onAccept, onCancel }: TermsModalProps) {
         <Text style={styles.text}>{TEXT}</Text>
         <Pressable
           onPress={openPrivacyPolicy}
-          accessibilityRole="link"
+          // A "link" without an address cannot be pressed from the keyboard in the browser.
+          accessibilityRole="button"
           accessibilityLabel="Privacy Policy"
           hitSlop={size(10)}
           style={({ pressed }) => [styles.link, pressed && styles.pressed]}

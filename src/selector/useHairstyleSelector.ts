@@ -1,10 +1,11 @@
-import { useRouter } from 'expo-router';
+import { useRouter } from '@/common/navigation';
 import { useCallback, useEffect, useReducer, useState } from 'react';
 
 import { useAnalytics } from '@/platform/analytics';
 import { identity } from '@/platform/identity';
 import { logger } from '@/platform/logger';
-import { serviceClient, type RateLimitDetails, type ServiceClient } from '@/service';
+import type { RateLimitDetails, ServiceClient } from '@/service';
+import { serviceClient } from '@/service/onDemand';
 import { useImageUpload } from '@/service/useImageUpload';
 
 import { CUSTOM_STYLE_ID, DEFAULT_COLOR_ID, drawSurpriseStyle, findHairstyle, SURPRISE_ME_ID, type RandomSource } from './catalogue';

@@ -2,6 +2,7 @@ import { http, type FormField, type FormFile, type HttpClient, type HttpRequest,
 import { logger } from '@/platform/logger';
 
 import { encodeIdentifier, pathSegment } from './identifiers';
+import { MAX_PROMPT_LENGTH } from './limits';
 import { MESSAGES } from './messages';
 import type {
   CreditsRecord,
@@ -18,7 +19,6 @@ export const DEFAULT_API_BASE_URL = 'https://api.tressora.app/ai-hairstyles/api'
 export const UPLOAD_TIME_LIMIT_MS = 30000;
 export const CREDITS_TIME_LIMIT_MS = 10000;
 export const CREDITS_MAX_ATTEMPTS = 3;
-export const MAX_PROMPT_LENGTH = 2048;
 
 export type Timers = {
   setTimeout(callback: () => void, ms: number): unknown;

@@ -6,12 +6,12 @@ import { createServiceClient, DEFAULT_API_BASE_URL } from './client';
 export {
   createServiceClient,
   DEFAULT_API_BASE_URL,
-  MAX_PROMPT_LENGTH,
   type ServiceClient,
   type ServiceClientOptions,
   type Timers,
 } from './client';
 export { encodeIdentifier } from './identifiers';
+export { MAX_PROMPT_LENGTH } from './limits';
 export { MESSAGES } from './messages';
 export type {
   CreditsRecord,

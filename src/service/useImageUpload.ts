@@ -3,7 +3,8 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { identity } from '@/platform/identity';
 import { logger } from '@/platform/logger';
 
-import { serviceClient, type ServiceClient } from './index';
+import type { ServiceClient } from './client';
+import { serviceClient } from './onDemand';
 import type { RateLimitDetails, UploadResult } from './types';
 import { IDLE, rateLimitOf, uploadJobReducer } from './uploadJob';
 

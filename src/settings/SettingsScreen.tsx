@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useRouter } from '@/common/navigation';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,7 +15,8 @@ import { linking } from '@/platform/linking';
 import { logger } from '@/platform/logger';
 import { messageShare } from '@/platform/share/message';
 import { storeReview } from '@/platform/storeReview';
-import { getImageCredits, type CreditsRecord } from '@/service';
+import type { CreditsRecord } from '@/service';
+import { serviceClient } from '@/service/onDemand';
 
 import { appShareMessage, displayedUserId, usageLine, versionText } from './settingsText';
 
@@ -106,7 +107,7 @@ export function SettingsScreen() {
         const id = await identity.getUserId();
         setUserId(id);
         if (id) {
-          setCredits(await getImageCredits(id));
+          setCredits(await serviceClient.getImageCredits(id));
         } else {
           logger.warn('App User ID is not set');
         }

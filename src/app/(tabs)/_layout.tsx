@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { Stack } from '@/common/navigation';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { InAppUpdateCheck } from '@/common/useInAppUpdates';

@@ -1,4 +1,4 @@
-import { Redirect } from 'expo-router';
+import { Redirect } from '@/common/navigation';
 import { useEffect, useState } from 'react';
 
 import { ScreenLoading } from '../lazyScreen';
