@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { checkResultModal } from './support/resultModal';
+import { expectMouseZoom, zoomViewer } from './support/zoom';
 import { asReturningUser, foreignRequests, isUpload, openSelector, uploadFields, watchRequests } from './support/app';
 
 test.beforeEach(async ({ page }) => {
@@ -54,4 +55,10 @@ test('"Cancel" on the consent dialog sends nothing', async ({ page }) => {
   await page.waitForLoadState('networkidle');
   expect(requests.filter(isUpload)).toEqual([]);
   expect(await page.evaluate(() => window.localStorage.getItem('cloud_processing_terms_accepted'))).toBeNull();
+});
+
+test('the photo zooms by double click and by ctrl + wheel, within 1 to 3 times', async ({ page }, testInfo) => {
+  await openSelector(page);
+  await expectMouseZoom(page, zoomViewer(page));
+  await page.screenshot({ path: testInfo.outputPath('zoom.png') });
 });

@@ -1,14 +1,16 @@
 // Drives the zoomable viewer of the existing web export (dist/) in the system Chromium with
 // synthesized touch input (double tap, drag, pinch) and prints the frame rate and the longest task
 // during the gesture. Goal: at least 55 frames per second and no task over 50 ms. It builds nothing.
-//   npm run bench:gesture -- --path '/some/route?with=a-viewer'    5 runs
-//   npm run bench:gesture -- --path ... --cpu 4 --runs 10
+//   npm run bench:gesture                                            the selector's photo, 5 runs
+//   npm run bench:gesture -- --cpu 4 --runs 10
+//   npm run bench:gesture -- --path '/some/route?with=a-viewer'    another screen with a viewer
 // Other programs call benchGesture with their own way of reaching a screen that shows a viewer.
 import { chromium, type Locator, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { measureGesture, type GestureFigures } from '../e2e/support/gesture';
+import { SELFIE, SELFIE_ADDRESS } from '../e2e/support/app';
 import { distDir } from '../e2e/support/startup';
 import { zoomViewer } from '../e2e/support/zoom';
 import { option, serve, stats, textOption } from './benchSupport';
@@ -66,13 +68,18 @@ export function openPath(path: string): OpenViewer {
   };
 }
 
+/** The selector on the fixture photo, as the home screen would open it. */
+export const openSelectorViewer: OpenViewer = async (page, baseURL) => {
+  await page.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
+  await page.route(`**${SELFIE_ADDRESS}`, (route) => route.fulfill({ status: 200, contentType: 'image/jpeg', body: SELFIE }));
+  await page.goto(`${baseURL}/hairstyle-selector?imageUri=${encodeURIComponent(SELFIE_ADDRESS)}`);
+  return zoomViewer(page);
+};
+
 if (require.main === module) {
+  // By default the selector's photo; --path names another address that shows a viewer.
   const path = textOption('path');
-  if (!path) {
-    console.error('Say which address of the app shows a viewer: npm run bench:gesture -- --path <address>');
-    process.exit(1);
-  }
-  benchGesture(openPath(path), { runs: option('runs', 5), cpuThrottle: option('cpu', 1), port: option('port', 8096) }).catch((error: unknown) => {
+  benchGesture(path ? openPath(path) : openSelectorViewer, { runs: option('runs', 5), cpuThrottle: option('cpu', 1), port: option('port', 8096) }).catch((error: unknown) => {
     console.error(error);
     process.exit(1);
   });
