@@ -1,5 +1,6 @@
 // Loads the existing web export (dist/) cold in the system Chromium and prints, per start route, the
-// JavaScript fetched before the first screen's text shows and how long that took. It builds nothing.
+// JavaScript fetched before the first screen's text shows and how long that took; then walks the
+// whole road once and prints which scripts each screen first loads. It builds nothing.
 //   npm run bench:web                 7 cold loads per route
 //   npm run bench:web -- --cpu 4      the same with 4x CPU throttling
 //   npm run bench:web -- --runs 15
@@ -9,6 +10,7 @@ import { join } from 'node:path';
 
 import { distDir, kb, measureStart, START_ROUTES, START_UP_BUDGET_KB, type StartUpLoad } from '../e2e/support/startup';
 import { option, serve, stats } from './benchSupport';
+import { measureRoad } from './webRoad';
 import { findChromium } from './chromium';
 
 async function main() {
@@ -47,6 +49,8 @@ async function main() {
         }),
       );
     }
+    const road = await measureRoad(browser, `http://127.0.0.1:${port}`, dist);
+    console.log(JSON.stringify({ road: 'welcome to settings', ...road, budgetStartGzipKB: START_UP_BUDGET_KB }));
   } finally {
     await browser.close();
     server.kill();

@@ -61,7 +61,7 @@ function watchForText(marker: string): string {
 const sizes = new Map<string, { rawBytes: number; gzipBytes: number }>();
 
 /** Sizes of an exported file, read from the export folder rather than the wire. */
-function sizeOf(distDir: string, path: string) {
+export function sizeOf(distDir: string, path: string) {
   const known = sizes.get(path);
   if (known) return known;
   const bytes = readFileSync(join(distDir, decodeURIComponent(path)));

@@ -20,6 +20,8 @@ const DailyReward = lazy(() => import('./DailyReward').then((module) => ({ defau
 const BACKGROUND = ['#000000', '#2E1065'] as const;
 
 /** Home: where every makeover starts, with a photo from the camera or the library. */
+const ignorePress = () => undefined;
+
 export function IndexScreen() {
   const router = useRouter();
   const analytics = useAnalytics();
@@ -46,8 +48,10 @@ export function IndexScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Settings"
-            // Acts when the touch is released, not when it lands.
+            // Acts when the touch is released, not when it lands. In the browser a mouse press
+            // reaches onPressOut only on a pressable that has onPress as well.
             onPressOut={() => router.push('/settings')}
+            onPress={ignorePress}
             style={headerStyles.touchArea}
           >
             <Icon name="settings-outline" size={24} color="#FFFFFF" />

@@ -27,6 +27,7 @@ const loadShareModal = () => import('@/result/ShareModal');
 const ShareModal = lazy(() => loadShareModal().then((module) => ({ default: module.ShareModal })));
 
 const SWATCH_FALLBACK = '#5D4037';
+const ignorePress = () => undefined;
 const ERROR_BACKGROUND = 'rgba(127, 29, 29, 0.9)';
 
 export type HairstyleSelectorScreenProps = {
@@ -117,6 +118,8 @@ export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScr
           <Pressable
             onPressIn={() => dispatch({ type: 'compareHeld', isHeld: true })}
             onPressOut={() => dispatch({ type: 'compareHeld', isHeld: false })}
+            // In the browser a mouse press reaches onPressIn/onPressOut only with onPress as well.
+            onPress={ignorePress}
             accessibilityRole="button"
             accessibilityLabel="Hold to compare with the original"
             style={styles.compareButton}
