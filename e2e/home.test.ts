@@ -149,6 +149,22 @@ for (const path of PHOTO_PATHS) {
   });
 }
 
+test.describe('the Settings button', () => {
+  for (const how of ['a click', 'the keyboard'] as const) {
+    test(`opens settings with ${how}`, async ({ page }) => {
+      await openHome(page);
+      const button = page.getByRole('button', { name: 'Settings' });
+      if (how === 'a click') await button.click();
+      else {
+        await button.focus();
+        await page.keyboard.press('Enter');
+      }
+      await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+      await expect(page).toHaveURL(/\/settings$/);
+    });
+  }
+});
+
 test.describe('with reduced motion asked for', () => {
   test.use({ reducedMotion: 'reduce' });
 
