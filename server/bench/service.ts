@@ -10,6 +10,7 @@ import { performance } from 'node:perf_hooks';
 import sharp from 'sharp';
 
 import { buildApp } from '../src/app';
+import { HOUR_MS } from '../src/clock';
 import { PreviewGenerator } from '../src/generator';
 import { makeComparison, normalizePhoto } from '../src/images';
 import { BASE_PATH, loadSettings } from '../src/settings';
@@ -104,7 +105,7 @@ async function main(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 50));
   await jobs.settled();
   // And one that stays running, as the app sees it while it polls.
-  const runningApp = await buildApp({ settings: { ...settings, dataDir: join(dataDir, 'running'), latencyMs: 3_600_000 } });
+  const runningApp = await buildApp({ settings: { ...settings, dataDir: join(dataDir, 'running'), latencyMs: HOUR_MS } });
   const runningId = (
     await runningApp.app.inject({
       method: 'POST',

@@ -4,6 +4,8 @@ import sharp, { type Sharp } from 'sharp';
 export const MAX_INPUT_PIXELS = 50_000_000;
 /** Longest side of every picture the service stores. */
 export const MAX_SIDE = 1920;
+/** A face cannot be seen in less; the shorter side of an upright photo must reach this. */
+export const MIN_SIDE = 64;
 const COMPARISON_HEIGHT = 1024;
 const JPEG_QUALITY = 88;
 
@@ -21,7 +23,7 @@ export function sniffImageType(bytes: Buffer): ImageType | undefined {
   return undefined;
 }
 
-export type PhotoProblem = 'type' | 'too-many-pixels' | 'unreadable';
+export type PhotoProblem = 'type' | 'too-many-pixels' | 'too-small' | 'unreadable';
 
 export class PhotoError extends Error {
   constructor(
@@ -38,21 +40,33 @@ export function decode(bytes: Buffer): Sharp {
 }
 
 /**
- * The stored "before" picture: upright (EXIF orientation applied), metadata stripped, at most
- * MAX_SIDE on its longest side. Throws PhotoError for anything that is not a sound JPEG, PNG or WebP.
+ * The photo turned upright (EXIF orientation applied), at most MAX_SIDE on its longest side and on
+ * white where it was transparent; both the "before" and the "after" picture start from this.
+ */
+export function upright(bytes: Buffer): Sharp {
+  return decode(bytes)
+    .autoOrient()
+    .resize({ width: MAX_SIDE, height: MAX_SIDE, fit: 'inside', withoutEnlargement: true })
+    .flatten({ background: '#ffffff' });
+}
+
+/** Every stored picture is a JPEG of this one quality, without metadata. */
+export function toJpeg(image: Sharp): Promise<Buffer> {
+  return image.jpeg({ quality: JPEG_QUALITY }).toBuffer();
+}
+
+/**
+ * The stored "before" picture: upright, metadata stripped, at most MAX_SIDE on its longest side.
+ * Throws PhotoError for anything that is not a sound JPEG, PNG or WebP of a usable size.
  */
 export async function normalizePhoto(bytes: Buffer): Promise<Buffer> {
   const type = sniffImageType(bytes);
   if (!type) throw new PhotoError('type');
   try {
-    const { format } = await decode(bytes).metadata();
+    const { format, autoOrient } = await decode(bytes).metadata();
     if (format !== type) throw new PhotoError('type');
-    return await decode(bytes)
-      .rotate()
-      .resize({ width: MAX_SIDE, height: MAX_SIDE, fit: 'inside', withoutEnlargement: true })
-      .flatten({ background: '#ffffff' })
-      .jpeg({ quality: JPEG_QUALITY })
-      .toBuffer();
+    if (Math.min(autoOrient.width, autoOrient.height) < MIN_SIDE) throw new PhotoError('too-small');
+    return await toJpeg(upright(bytes));
   } catch (error) {
     if (error instanceof PhotoError) throw error;
     const message = error instanceof Error ? error.message : String(error);
@@ -95,8 +109,8 @@ export async function makeComparison(before: Buffer, after: Buffer): Promise<Buf
   );
   const width = b.info.width + a.info.width;
   const raw = (half: typeof b) => ({ width: half.info.width, height: half.info.height, channels: half.info.channels });
-  return sharp({ create: { width, height, channels: 3, background: '#000000' } })
-    .composite([
+  return toJpeg(
+    sharp({ create: { width, height, channels: 3, background: '#000000' } }).composite([
       { input: b.data, raw: raw(b), left: 0, top: 0 },
       { input: a.data, raw: raw(a), left: b.info.width, top: 0 },
       {
@@ -111,7 +125,6 @@ export async function makeComparison(before: Buffer, after: Buffer): Promise<Buf
         left: 0,
         top: 0,
       },
-    ])
-    .jpeg({ quality: JPEG_QUALITY })
-    .toBuffer();
+    ]),
+  );
 }

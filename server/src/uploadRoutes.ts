@@ -2,8 +2,9 @@ import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
 import { rm, writeFile } from 'node:fs/promises';
+import { finished } from 'node:stream/promises';
 
-import { hourStart, nextWeekStart, type Clock } from './clock';
+import { HOUR_MS, hourStart, nextWeekStart, type Clock } from './clock';
 import { imagePath, newImageName } from './files';
 import type { GenerationRequest } from './generator';
 import { normalizePhoto, PhotoError } from './images';
@@ -26,9 +27,12 @@ export type UploadRouteOptions = { settings: Settings; store: Store; runner: Job
 
 type Form = Record<string, unknown>;
 
-const HOUR_MS = 3_600_000;
 // Far above the longest prompt, so an over-long prompt is a field error and not a cut-off value.
 const FIELD_SIZE_LIMIT = 64 * 1024;
+const PARTS_LIMIT = 11;
+const PHOTO_FIELD = 'image';
+// Stands in for a text field that arrived as a file, so that the schema names the field; the file is not kept.
+const SENT_AS_FILE = Symbol('sent as a file');
 
 const MESSAGES = {
   tooManyRequests: 'Too many uploads in a short time. Please wait a moment and try again.',
@@ -37,6 +41,7 @@ const MESSAGES = {
   notMultipart: 'Send the photo as a multipart form (multipart/form-data).',
   malformed: 'The multipart form could not be read.',
   fieldTooLong: 'A form field is too long.',
+  onePhoto: 'Send one photo per upload.',
 };
 
 function clientError(statusCode: number, message: string, cause?: unknown): Error {
@@ -61,8 +66,13 @@ async function readForm(request: FastifyRequest): Promise<void> {
   try {
     for await (const part of request.parts()) {
       let value: unknown;
-      if (part.type === 'file') value = await part.toBuffer();
-      else if (part.valueTruncated) throw clientError(413, MESSAGES.fieldTooLong);
+      if (part.type === 'file' && part.fieldname === PHOTO_FIELD) {
+        if (values.get(PHOTO_FIELD)?.some(Buffer.isBuffer)) throw clientError(413, MESSAGES.onePhoto);
+        value = await part.toBuffer();
+      } else if (part.type === 'file') {
+        await finished(part.file.resume());
+        value = SENT_AS_FILE;
+      } else if (part.valueTruncated) throw clientError(413, MESSAGES.fieldTooLong);
       else value = part.value;
       values.set(part.fieldname, [...(values.get(part.fieldname) ?? []), value]);
     }
@@ -78,7 +88,8 @@ async function readForm(request: FastifyRequest): Promise<void> {
 
 export async function uploadRoutes(api: FastifyInstance, { settings, store, runner, clock }: UploadRouteOptions) {
   await api.register(fastifyMultipart, {
-    limits: { fileSize: settings.maxUploadBytes, files: 1, fields: 10, parts: 11, fieldSize: FIELD_SIZE_LIMIT },
+    // Files are limited to the photo by the form reader, which can then name a text field sent as a file.
+    limits: { fileSize: settings.maxUploadBytes, files: PARTS_LIMIT, fields: PARTS_LIMIT - 1, parts: PARTS_LIMIT, fieldSize: FIELD_SIZE_LIMIT },
   });
   const limiter = createRateLimiter({ windowMs: settings.rateLimitWindowMs, max: settings.rateLimitMax, clock });
 

@@ -25,6 +25,7 @@ const FIELD_TEXTS: Readonly<Record<string, FieldTexts>> = {
 export const PHOTO_TEXTS: Readonly<Record<PhotoProblem, string>> = {
   type: 'The photo must be a JPEG, PNG or WebP image.',
   'too-many-pixels': 'The photo has too many pixels: at most 50 megapixels are accepted.',
+  'too-small': 'The photo is too small: at least 64 pixels on each side.',
   unreadable: 'The photo could not be read. It may be damaged or incomplete.',
 };
 

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
+import { HOUR_MS } from '../clock';
 import type { Settings } from '../settings';
 import { getJson, photo, postJson, START, startService, uploadStyle, USER, type TestService } from './support';
 
-const HOUR = 3_600_000;
 const NEXT_MONDAY_S = Date.UTC(2025, 2, 17) / 1000;
 
 describe('credits, daily claims and limits', () => {
@@ -48,7 +48,7 @@ describe('credits, daily claims and limits', () => {
     assert.deepEqual(await credits(), { current: 6, weekly: 6, hourly: 10, hourly_usage: 0 });
 
     // 14:00 UTC is still the same day; midnight UTC starts the next one.
-    service.clock.advance(13 * HOUR + 59 * 60_000);
+    service.clock.advance(13 * HOUR_MS + 59 * 60_000);
     assert.equal((await claim()).json().claimed, false);
     service.clock.advance(60_000);
     assert.deepEqual((await claim()).json().new_credits, 7);
@@ -81,11 +81,11 @@ describe('credits, daily claims and limits', () => {
     const refused = await uploadStyle(service.app, jpeg);
     assert.equal(refused.statusCode, 429);
     assert.equal(refused.json().message, 'You have reached the limit of 1 generations per hour. Please try again later.');
-    assert.equal(refused.headers['x-ratelimit-reset'], String((START + HOUR) / 1000));
+    assert.equal(refused.headers['x-ratelimit-reset'], String((START + HOUR_MS) / 1000));
     assert.equal(refused.headers['retry-after'], '3600');
     assert.equal((await credits()).current, 19);
 
-    service.clock.advance(HOUR);
+    service.clock.advance(HOUR_MS);
     assert.equal((await uploadStyle(service.app, jpeg)).statusCode, 202);
   });
 
