@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { systemClock, type Clock } from './clock';
 import { watchConnections, type Connections } from './connections';
 import { creditRoutes } from './creditRoutes';
-import { imagesDir } from './files';
+import { imagesDir, removeStrayImages } from './files';
 import { PreviewGenerator, type Generator } from './generator';
 import { jobRoutes } from './jobRoutes';
 import { createJobRunner, type JobRunner } from './jobs';
@@ -145,6 +145,10 @@ export async function buildApp({
     clientErrorHandler: (error, socket) => answerClientError(error, socket, connections),
   });
   const connections = watchConnections(app.server);
+  // One service per data directory (the store's lock), so no picture is being written at this point.
+  const removed = removeStrayImages(settings.dataDir, (name) => store.fileType(name) !== undefined);
+  app.log.info({ removed }, 'stray picture files removed');
+
   const runner = createJobRunner({
     store,
     generator,

@@ -3,6 +3,7 @@ import { open } from 'node:fs/promises';
 
 import type { Clock } from './clock';
 import { imagePath } from './files';
+import { JOB_FAILED_MESSAGE } from './jobs';
 import { fileSchema, saveSchema, statusSchema } from './schemas';
 import type { Settings } from './settings';
 import type { JobState, Store } from './store';
@@ -24,7 +25,8 @@ function statusRecord(uploadId: string, job: JobState, publicUrl: string) {
     case 'processing':
       return { status: job.status, upload_id: uploadId };
     case 'error':
-      return { status: job.status, upload_id: uploadId, error_message: job.errorMessage ?? '' };
+      // The app shows this text as the reason; it is never left empty.
+      return { status: job.status, upload_id: uploadId, error_message: job.errorMessage || JOB_FAILED_MESSAGE };
     case 'completed':
       return {
         status: job.status,

@@ -1,14 +1,14 @@
 import type { FastifyBaseLogger } from 'fastify';
-import { readFile, writeFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 
 import type { Clock } from './clock';
-import { imagePath, newImageName } from './files';
+import { imagePath, newImageName, removeImages, writeImage } from './files';
 import type { Generator } from './generator';
 import { makeComparison } from './images';
 import type { Job, Store } from './store';
 
-export const SIMULATED_FAILURE_MESSAGE = 'The local preview service failed this job on purpose (failure rate setting). Please try again.';
-export const GENERATION_FAILED_MESSAGE = 'The preview could not be made. Please try again.';
+/** What the app shows for a failed job, whether it failed on purpose or not: a failed job is not charged. */
+export const JOB_FAILED_MESSAGE = 'The preview could not be made. Your credit has been returned.';
 
 export type JobRunnerOptions = {
   store: Store;
@@ -32,25 +32,23 @@ export function createJobRunner({ store, generator, clock, random, failureRate, 
     const job = store.job(uploadId);
     if (!job || job.status !== 'processing') return;
     if (random() < failureRate) {
-      store.failJob(uploadId, SIMULATED_FAILURE_MESSAGE, clock.now());
+      store.failJob(uploadId, JOB_FAILED_MESSAGE, clock.now());
       log.info({ uploadId }, 'job failed on purpose');
       return;
     }
+    const names = [newImageName(), newImageName()];
     try {
       const before = await readFile(imagePath(dataDir, job.beforeFile));
       const after = await generator.generate(before, job.request);
       const comparison = await makeComparison(before, after);
-      const afterFile = newImageName();
-      const comparisonFile = newImageName();
-      await Promise.all([
-        writeFile(imagePath(dataDir, afterFile), after),
-        writeFile(imagePath(dataDir, comparisonFile), comparison),
-      ]);
-      store.completeJob(uploadId, afterFile, comparisonFile, clock.now());
+      await Promise.all([writeImage(dataDir, names[0], after), writeImage(dataDir, names[1], comparison)]);
     } catch (error) {
       log.error({ err: error, uploadId }, 'job failed');
-      store.failJob(uploadId, GENERATION_FAILED_MESSAGE, clock.now());
+      await removeImages(dataDir, names);
+      store.failJob(uploadId, JOB_FAILED_MESSAGE, clock.now());
+      return;
     }
+    if (!store.completeJob(uploadId, names[0], names[1], clock.now())) await removeImages(dataDir, names);
   }
 
   function schedule(job: Pick<Job, 'uploadId' | 'dueAt'>): void {

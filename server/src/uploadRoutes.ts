@@ -1,11 +1,10 @@
 import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
-import { rm, writeFile } from 'node:fs/promises';
 import { finished } from 'node:stream/promises';
 
 import { HOUR_MS, hourStart, nextWeekStart, type Clock } from './clock';
-import { imagePath, newImageName } from './files';
+import { newImageName, removeImages, writeImage } from './files';
 import type { GenerationRequest } from './generator';
 import { normalizePhoto, PhotoError } from './images';
 import type { JobRunner } from './jobs';
@@ -135,8 +134,7 @@ export async function uploadRoutes(api: FastifyInstance, { settings, store, runn
     const now = clock.now();
     const uploadId = randomUUID();
     const beforeFile = newImageName();
-    const beforePath = imagePath(settings.dataDir, beforeFile);
-    await writeFile(beforePath, before);
+    await writeImage(settings.dataDir, beforeFile, before);
     let outcome;
     try {
       outcome = store.acceptJob(
@@ -151,11 +149,11 @@ export async function uploadRoutes(api: FastifyInstance, { settings, store, runn
         now,
       );
     } catch (error) {
-      await rm(beforePath, { force: true });
+      await removeImages(settings.dataDir, [beforeFile]);
       throw error;
     }
     if (!outcome.accepted) {
-      await rm(beforePath, { force: true });
+      await removeImages(settings.dataDir, [beforeFile]);
       return refuse(reply, outcome.reason, now);
     }
     runner.schedule({ uploadId, dueAt: now + settings.latencyMs });

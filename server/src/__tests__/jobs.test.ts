@@ -1,9 +1,12 @@
+import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
+import { readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, it } from 'node:test';
 
 import type { AppOptions } from '../app';
+import { imagesDir, newImageName } from '../files';
 import { PreviewGenerator } from '../generator';
-import { GENERATION_FAILED_MESSAGE, SIMULATED_FAILURE_MESSAGE } from '../jobs';
 import {
   CUSTOM_PATH,
   getJson,
@@ -31,7 +34,7 @@ describe('jobs', () => {
       name: 'a draw below the failure rate fails the job on purpose',
       options: { random: () => 0.49 },
       failureRate: 0.5,
-      expected: { status: 'error', error_message: SIMULATED_FAILURE_MESSAGE },
+      expected: { status: 'error', error_message: 'The preview could not be made. Your credit has been returned.' },
     },
     {
       name: 'a generator fault fails the job',
@@ -41,7 +44,7 @@ describe('jobs', () => {
         },
       },
       failureRate: 0,
-      expected: { status: 'error', error_message: GENERATION_FAILED_MESSAGE },
+      expected: { status: 'error', error_message: 'The preview could not be made. Your credit has been returned.' },
     },
     {
       name: 'a draw at the failure rate completes',
@@ -94,6 +97,43 @@ describe('jobs', () => {
     assert.equal((await statusOf(service.app, running)).status, 'processing');
     await runJobs(service);
     assert.equal((await statusOf(service.app, running)).status, 'completed');
+  });
+
+  it('removes picture files that no job names at start, temporary ones included, and keeps the stored ones', async () => {
+    service = await startService();
+    const jpeg = await photo();
+    const finished = (await uploadStyle(service.app, jpeg)).json().upload_id;
+    await runJobs(service);
+    const running = (await uploadStyle(service.app, jpeg)).json().upload_id;
+    const dir = imagesDir(service.dataDir);
+    const stored = readdirSync(dir).sort();
+    assert.equal(stored.length, 4);
+    // What a kill between writing a picture and recording it leaves behind.
+    for (const name of [newImageName(), `${newImageName()}.0a1b2c3d.tmp`, 'notes.txt']) writeFileSync(join(dir, name), 'left behind');
+
+    service = await service.restart();
+    assert.deepEqual(readdirSync(dir).sort(), stored);
+    const status = await statusOf(service.app, finished);
+    for (const key of ['before_image_url', 'after_image_url', 'comparison_image_url']) {
+      assert.equal((await service.app.inject({ method: 'GET', url: pathOf(status[key]) })).statusCode, 200, key);
+    }
+    await runJobs(service);
+    assert.equal((await statusOf(service.app, running)).status, 'completed');
+  });
+
+  it('gives a failed job a reason even when its row has none', async () => {
+    service = await startService();
+    const { upload_id } = (await uploadStyle(service.app, await photo())).json();
+    await service.app.close();
+    const db = new Database(join(service.dataDir, 'service.db'));
+    db.prepare("UPDATE jobs SET status = 'error', error_message = '' WHERE upload_id = ?").run(upload_id);
+    db.close();
+    service = await startService({ dataDir: service.dataDir, clock: service.clock });
+    assert.deepEqual(await statusOf(service.app, upload_id), {
+      status: 'error',
+      upload_id,
+      error_message: 'The preview could not be made. Your credit has been returned.',
+    });
   });
 
   it('closes with jobs still waiting, leaving no timer behind', async () => {
