@@ -9,14 +9,15 @@ import { join } from 'node:path';
 import { systemClock, type Clock } from './clock';
 import { watchConnections, type Connections } from './connections';
 import { creditRoutes } from './creditRoutes';
-import { imagesDir, removeStrayImages } from './files';
+import { clearUploads, imagesDir, removeStrayImages, uploadsDir } from './files';
 import { PreviewGenerator, type Generator } from './generator';
 import { jobRoutes } from './jobRoutes';
 import { createJobRunner, type JobRunner } from './jobs';
+import { createLimiter } from './limiter';
 import { BASE_PATH, type Settings } from './settings';
 import { openStore } from './store';
 import { uploadRoutes } from './uploadRoutes';
-import { filePartKeyword, INVALID_MESSAGE, schemaErrors } from './validation';
+import { filePartKeyword, INVALID_MESSAGE, photoTooLargeText, schemaErrors } from './validation';
 
 export type AppOptions = {
   settings: Settings;
@@ -28,6 +29,7 @@ export type AppOptions = {
 const SERVER_FAULT_MESSAGE = 'Something went wrong on our side. Please try again.';
 const NOT_FOUND_MESSAGE = 'There is nothing at this address.';
 const REFUSED_MESSAGE = 'The request could not be handled.';
+const IMAGE_WORK_AT_ONCE = 2;
 // In-flight answers get this long after a shutdown begins before every connection is cut.
 const SHUTDOWN_GRACE_MS = 3000;
 
@@ -47,9 +49,7 @@ const FRAMEWORK_MESSAGES: Readonly<Record<string, string>> = {
 };
 
 function userMessage(error: FastifyError, settings: Settings): string {
-  if (error.code === 'FST_REQ_FILE_TOO_LARGE') {
-    return `The photo is too large: at most ${Math.floor(settings.maxUploadBytes / 1024 / 1024)} MB are accepted.`;
-  }
+  if (error.code === 'FST_REQ_FILE_TOO_LARGE') return photoTooLargeText(settings.maxUploadBytes);
   // Errors without a code are the service's own, already worded for users.
   if (error.code === undefined) return error.message;
   return FRAMEWORK_MESSAGES[error.code] ?? REFUSED_MESSAGE;
@@ -117,6 +117,7 @@ export async function buildApp({
   generator = new PreviewGenerator(),
 }: AppOptions): Promise<Service> {
   mkdirSync(imagesDir(settings.dataDir), { recursive: true });
+  mkdirSync(uploadsDir(settings.dataDir), { recursive: true });
   const store = openStore(join(settings.dataDir, 'service.db'), {
     weeklyCredits: settings.weeklyCredits,
     hourlyLimit: settings.hourlyLimit,
@@ -146,8 +147,11 @@ export async function buildApp({
   });
   const connections = watchConnections(app.server);
   // One service per data directory (the store's lock), so no picture is being written at this point.
-  const removed = removeStrayImages(settings.dataDir, (name) => store.fileType(name) !== undefined);
-  app.log.info({ removed }, 'stray picture files removed');
+  const pictures = removeStrayImages(settings.dataDir, (name) => store.fileType(name) !== undefined);
+  const uploads = clearUploads(settings.dataDir);
+  app.log.info({ pictures, uploads }, 'files left from the last run removed');
+  // Decoding a big photo takes tens of megabytes, so only this many decode or generate at once.
+  const imageWork = createLimiter(IMAGE_WORK_AT_ONCE);
 
   const runner = createJobRunner({
     store,
@@ -156,6 +160,7 @@ export async function buildApp({
     random,
     failureRate: settings.failureRate,
     dataDir: settings.dataDir,
+    imageWork,
     log: app.log,
   });
   let lastCut: ReturnType<typeof setTimeout> | undefined;
@@ -207,7 +212,7 @@ export async function buildApp({
   await app.register(
     async (api) => {
       api.get('/openapi.json', { schema: { hide: true } }, async () => api.swagger());
-      await api.register(uploadRoutes, { settings, store, runner, clock });
+      await api.register(uploadRoutes, { settings, store, runner, clock, imageWork });
       await api.register(jobRoutes, { settings, store, clock });
       await api.register(creditRoutes, { store, clock });
     },

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { rename, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
@@ -13,6 +13,23 @@ export function newImageName(): string {
 
 export function imagesDir(dataDir: string): string {
   return join(dataDir, 'images');
+}
+
+/** Photos as they arrive, each kept only while its upload is being answered. */
+export function uploadsDir(dataDir: string): string {
+  return join(dataDir, 'uploads');
+}
+
+/** An uploaded photo, on disk rather than in memory, so that uploads waiting their turn hold none. */
+export class ReceivedPhoto {
+  readonly path: string;
+  constructor(dataDir: string) {
+    this.path = join(uploadsDir(dataDir), randomBytes(16).toString('hex'));
+  }
+
+  discard(): Promise<void> {
+    return rm(this.path, { force: true });
+  }
 }
 
 /** Only names this service made map to a path; anything else is refused before touching the disk. */
@@ -53,4 +70,12 @@ export function removeStrayImages(dataDir: string, isStored: (name: string) => b
     removed++;
   }
   return removed;
+}
+
+/** Removes the photos of uploads that were cut off by the last stop; returns how many there were. */
+export function clearUploads(dataDir: string): number {
+  const left = readdirSync(uploadsDir(dataDir)).length;
+  rmSync(uploadsDir(dataDir), { recursive: true, force: true });
+  mkdirSync(uploadsDir(dataDir));
+  return left;
 }

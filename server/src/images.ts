@@ -1,4 +1,8 @@
+import { open } from 'node:fs/promises';
 import sharp, { type Sharp } from 'sharp';
+
+// Every photo is new, so libvips' cache of recent operations would only hold on to memory.
+sharp.cache(false);
 
 /** Decoding stops above this many pixels, so a small file cannot expand into gigabytes. */
 export const MAX_INPUT_PIXELS = 50_000_000;
@@ -34,17 +38,31 @@ export class PhotoError extends Error {
   }
 }
 
+/** A photo as bytes, or as the path of a file that holds them. */
+export type PhotoInput = Buffer | string;
+
 /** A decoder for an untrusted photo: pixel limit, and damaged or truncated data is an error. */
-export function decode(bytes: Buffer): Sharp {
-  return sharp(bytes, { limitInputPixels: MAX_INPUT_PIXELS, failOn: 'error' });
+export function decode(input: PhotoInput): Sharp {
+  return sharp(input, { limitInputPixels: MAX_INPUT_PIXELS, failOn: 'error' });
+}
+
+async function firstBytes(input: PhotoInput, length: number): Promise<Buffer> {
+  if (typeof input !== 'string') return input.subarray(0, length);
+  const file = await open(input);
+  try {
+    const { buffer, bytesRead } = await file.read(Buffer.alloc(length), 0, length, 0);
+    return buffer.subarray(0, bytesRead);
+  } finally {
+    await file.close();
+  }
 }
 
 /**
  * The photo turned upright (EXIF orientation applied), at most MAX_SIDE on its longest side and on
  * white where it was transparent; both the "before" and the "after" picture start from this.
  */
-export function upright(bytes: Buffer): Sharp {
-  return decode(bytes)
+export function upright(input: PhotoInput): Sharp {
+  return decode(input)
     .autoOrient()
     .resize({ width: MAX_SIDE, height: MAX_SIDE, fit: 'inside', withoutEnlargement: true })
     .flatten({ background: '#ffffff' });
@@ -59,14 +77,14 @@ export function toJpeg(image: Sharp): Promise<Buffer> {
  * The stored "before" picture: upright, metadata stripped, at most MAX_SIDE on its longest side.
  * Throws PhotoError for anything that is not a sound JPEG, PNG or WebP of a usable size.
  */
-export async function normalizePhoto(bytes: Buffer): Promise<Buffer> {
-  const type = sniffImageType(bytes);
+export async function normalizePhoto(input: PhotoInput): Promise<Buffer> {
+  const type = sniffImageType(await firstBytes(input, 12));
   if (!type) throw new PhotoError('type');
   try {
-    const { format, autoOrient } = await decode(bytes).metadata();
+    const { format, autoOrient } = await decode(input).metadata();
     if (format !== type) throw new PhotoError('type');
     if (Math.min(autoOrient.width, autoOrient.height) < MIN_SIDE) throw new PhotoError('too-small');
-    return await toJpeg(upright(bytes));
+    return await toJpeg(upright(input));
   } catch (error) {
     if (error instanceof PhotoError) throw error;
     const message = error instanceof Error ? error.message : String(error);

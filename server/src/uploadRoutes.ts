@@ -1,13 +1,15 @@
 import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
-import { finished } from 'node:stream/promises';
+import { createWriteStream } from 'node:fs';
+import { finished, pipeline } from 'node:stream/promises';
 
 import { HOUR_MS, hourStart, nextWeekStart, type Clock } from './clock';
-import { newImageName, removeImages, writeImage } from './files';
+import { newImageName, ReceivedPhoto, removeImages, writeImage } from './files';
 import type { GenerationRequest } from './generator';
 import { normalizePhoto, PhotoError } from './images';
 import type { JobRunner } from './jobs';
+import type { Limiter } from './limiter';
 import { createRateLimiter } from './rateLimit';
 import { customUploadSchema, styleUploadSchema } from './schemas';
 import type { Settings } from './settings';
@@ -16,13 +18,14 @@ import {
   addError,
   INVALID_MESSAGE,
   PHOTO_TEXTS,
+  photoTooLargeText,
   PROMPT_MAX_LENGTH,
   PROMPT_TEXTS,
   schemaErrors,
   type FieldErrors,
 } from './validation';
 
-export type UploadRouteOptions = { settings: Settings; store: Store; runner: JobRunner; clock: Clock };
+export type UploadRouteOptions = { settings: Settings; store: Store; runner: JobRunner; clock: Clock; imageWork: Limiter };
 
 type Form = Record<string, unknown>;
 
@@ -58,16 +61,26 @@ function setLimitHeaders(reply: FastifyReply, limit: number, remaining: number, 
   reply.header('X-RateLimit-Reset', Math.ceil(resetAt / 1000));
 }
 
-/** Reads the whole form into request.body: files as Buffers, repeated names as lists. */
-async function readForm(request: FastifyRequest): Promise<void> {
+/**
+ * Reads the whole form into request.body: the photo as a ReceivedPhoto, written to disk as it
+ * arrives and removed once the request has been answered; repeated names as lists.
+ */
+async function readForm(request: FastifyRequest, reply: FastifyReply, settings: Settings): Promise<void> {
   if (!request.isMultipart()) throw clientError(415, MESSAGES.notMultipart);
   const values = new Map<string, unknown[]>();
   try {
     for await (const part of request.parts()) {
       let value: unknown;
       if (part.type === 'file' && part.fieldname === PHOTO_FIELD) {
-        if (values.get(PHOTO_FIELD)?.some(Buffer.isBuffer)) throw clientError(413, MESSAGES.onePhoto);
-        value = await part.toBuffer();
+        if (values.get(PHOTO_FIELD)?.some((v) => v instanceof ReceivedPhoto)) throw clientError(413, MESSAGES.onePhoto);
+        const photo = new ReceivedPhoto(settings.dataDir);
+        // The handler discards it once checked; this covers forms refused before that.
+        reply.raw.once('close', () => {
+          photo.discard().catch((error: unknown) => request.log.warn({ err: error }, 'received photo could not be removed'));
+        });
+        await pipeline(part.file, createWriteStream(photo.path, { flags: 'wx' }));
+        if (part.file.truncated) throw clientError(413, photoTooLargeText(settings.maxUploadBytes));
+        value = photo;
       } else if (part.type === 'file') {
         await finished(part.file.resume());
         value = SENT_AS_FILE;
@@ -85,7 +98,7 @@ async function readForm(request: FastifyRequest): Promise<void> {
   request.body = form;
 }
 
-export async function uploadRoutes(api: FastifyInstance, { settings, store, runner, clock }: UploadRouteOptions) {
+export async function uploadRoutes(api: FastifyInstance, { settings, store, runner, clock, imageWork }: UploadRouteOptions) {
   await api.register(fastifyMultipart, {
     // Files are limited to the photo by the form reader, which can then name a text field sent as a file.
     limits: { fileSize: settings.maxUploadBytes, files: PARTS_LIMIT, fields: PARTS_LIMIT - 1, parts: PARTS_LIMIT, fieldSize: FIELD_SIZE_LIMIT },
@@ -101,20 +114,22 @@ export async function uploadRoutes(api: FastifyInstance, { settings, store, runn
       return reply.code(429).send({ message: MESSAGES.tooManyRequests });
     }
   });
-  api.addHook('preValidation', readForm);
+  api.addHook('preValidation', (request, reply) => readForm(request, reply, settings));
 
   function fieldErrors(request: FastifyRequest): FieldErrors {
     return request.validationError ? schemaErrors(request.validationError.validation) : {};
   }
 
   async function checkPhoto(image: unknown, errors: FieldErrors): Promise<Buffer | undefined> {
-    if (!Buffer.isBuffer(image)) return undefined;
+    if (!(image instanceof ReceivedPhoto)) return undefined;
     try {
-      return await normalizePhoto(image);
+      return await imageWork.run(() => normalizePhoto(image.path));
     } catch (error) {
       if (!(error instanceof PhotoError)) throw error;
       addError(errors, 'image', PHOTO_TEXTS[error.problem]);
       return undefined;
+    } finally {
+      await image.discard();
     }
   }
 

@@ -5,8 +5,8 @@ import { join } from 'node:path';
 import { afterEach, describe, it } from 'node:test';
 
 import type { AppOptions } from '../app';
-import { imagesDir, newImageName } from '../files';
-import { PreviewGenerator } from '../generator';
+import { imagesDir, newImageName, uploadsDir } from '../files';
+import { PreviewGenerator, type Generator } from '../generator';
 import {
   CUSTOM_PATH,
   getJson,
@@ -21,6 +21,14 @@ import {
   USER,
   type TestService,
 } from './support';
+
+/** Lets the event loop run until the condition holds; for work that a test cannot await directly. */
+async function until(condition: () => boolean): Promise<void> {
+  for (let turn = 0; !condition(); turn++) {
+    if (turn === 10_000) throw new Error('the condition did not come true');
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
 
 describe('jobs', () => {
   let service: TestService;
@@ -99,7 +107,7 @@ describe('jobs', () => {
     assert.equal((await statusOf(service.app, running)).status, 'completed');
   });
 
-  it('removes picture files that no job names at start, temporary ones included, and keeps the stored ones', async () => {
+  it('removes picture files that no job names and cut-off uploads at start, and keeps the stored pictures', async () => {
     service = await startService();
     const jpeg = await photo();
     const finished = (await uploadStyle(service.app, jpeg)).json().upload_id;
@@ -108,11 +116,13 @@ describe('jobs', () => {
     const dir = imagesDir(service.dataDir);
     const stored = readdirSync(dir).sort();
     assert.equal(stored.length, 4);
-    // What a kill between writing a picture and recording it leaves behind.
+    // What a kill between writing a picture and recording it leaves behind, or one during an upload.
     for (const name of [newImageName(), `${newImageName()}.0a1b2c3d.tmp`, 'notes.txt']) writeFileSync(join(dir, name), 'left behind');
+    writeFileSync(join(uploadsDir(service.dataDir), '0123456789abcdef0123456789abcdef'), 'half a photo');
 
     service = await service.restart();
     assert.deepEqual(readdirSync(dir).sort(), stored);
+    assert.deepEqual(readdirSync(uploadsDir(service.dataDir)), []);
     const status = await statusOf(service.app, finished);
     for (const key of ['before_image_url', 'after_image_url', 'comparison_image_url']) {
       assert.equal((await service.app.inject({ method: 'GET', url: pathOf(status[key]) })).statusCode, 200, key);
@@ -134,6 +144,43 @@ describe('jobs', () => {
       upload_id,
       error_message: 'The preview could not be made. Your credit has been returned.',
     });
+  });
+
+  it('generates two jobs at a time in the order they became due; one still waiting at close runs after the next start', async () => {
+    const started: string[] = [];
+    const gates: (() => void)[] = [];
+    const generator: Generator = {
+      generate: (photo, request) =>
+        new Promise((resolve) => {
+          started.push(request.kind === 'style' ? request.hairstyleSlug : request.prompt);
+          gates.push(() => resolve(photo));
+        }),
+    };
+    service = await startService({ generator });
+    const jpeg = await photo();
+    const styles = ['bob-haircut', 'undercut', 'pixie-cut', 'french-crop'];
+    const ids: string[] = [];
+    for (const style of styles) {
+      ids.push((await uploadStyle(service.app, jpeg, { hairstyle_slug: style, user_id: USER })).json().upload_id);
+      service.clock.advance(1000);
+    }
+    service.clock.advance(4000);
+    await until(() => started.length === 2);
+    assert.deepEqual(started, styles.slice(0, 2));
+    gates[0]();
+    await until(() => started.length === 3);
+    assert.deepEqual(started, styles.slice(0, 3));
+
+    const closing = service.app.close();
+    for (const open of gates) open();
+    await closing;
+    assert.equal(started.length, 3);
+
+    service = await startService({ dataDir: service.dataDir, clock: service.clock });
+    const statuses = () => Promise.all(ids.map(async (id) => (await statusOf(service.app, id)).status));
+    assert.deepEqual(await statuses(), ['completed', 'completed', 'completed', 'processing']);
+    await runJobs(service, 0);
+    assert.deepEqual(await statuses(), ['completed', 'completed', 'completed', 'completed']);
   });
 
   it('closes with jobs still waiting, leaving no timer behind', async () => {

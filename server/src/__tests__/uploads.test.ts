@@ -3,7 +3,7 @@ import { readdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import sharp from 'sharp';
 
-import { imagesDir } from '../files';
+import { imagesDir, uploadsDir } from '../files';
 
 import {
   CUSTOM_PATH,
@@ -269,7 +269,7 @@ describe('uploads', () => {
     assert.equal(cut.json().message, 'The multipart form could not be read.');
   });
 
-  it('charges nothing and stores no picture for a refused upload', async () => {
+  it('charges nothing and stores no picture for a refused upload, and keeps no received photo either way', async () => {
     const credits = () => getJson(service.app, `/images/credits?user_id=${encodeURIComponent(USER)}`).then((res) => res.json());
     const pictures = () => readdirSync(imagesDir(service.dataDir)).length;
     const [creditsBefore, picturesBefore] = [await credits(), pictures()];
@@ -281,5 +281,9 @@ describe('uploads', () => {
     assert.equal(res.statusCode, 422);
     assert.deepEqual(await credits(), creditsBefore);
     assert.equal(pictures(), picturesBefore);
+    assert.deepEqual(readdirSync(uploadsDir(service.dataDir)), []);
+
+    assert.equal((await upload(service.app, STYLE_PATH, [{ ...image, file: jpeg }, { name: 'hairstyle_slug', value: 'bob-haircut' }])).statusCode, 202);
+    assert.deepEqual(readdirSync(uploadsDir(service.dataDir)), []);
   });
 });
