@@ -3,7 +3,7 @@
 // uploads arrive at once. Everything stays on 127.0.0.1. Figures to read, not pass/fail tests.
 import autocannon from 'autocannon';
 import { fork, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -130,6 +130,8 @@ async function throughput(): Promise<void> {
   const runningId = await upload(runningBase);
   await waitForJobs(base, [uploadId]);
   const { data } = (await fetch(`${base}/images/status/${uploadId}`).then((res) => res.json())) as { data: { after_image_url: string } };
+  // Picture URLs are built from the public URL, which names the default port, not this run's.
+  const pictureUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}${new URL(data.after_image_url).pathname}`;
 
   const bareBody = JSON.stringify({ data: { status: 'completed', upload_id: uploadId } });
   const bare = createServer((_req, res) => {
@@ -146,7 +148,7 @@ async function throughput(): Promise<void> {
     { name: 'GET /images/credits', url: `${base}/images/credits?user_id=${encodeURIComponent(USER)}`, hasBudget: true },
     { name: 'POST claim-daily-credit', url: `${base}/images/claim-daily-credit`, method: 'POST', body: userBody },
     { name: 'POST save', url: `${base}/images/${uploadId}/save`, method: 'POST', body: userBody },
-    { name: 'GET a picture', url: data.after_image_url },
+    { name: 'GET a picture', url: pictureUrl },
   ]);
   await Promise.all([app.close(), runningApp.app.close(), new Promise((resolve) => bare.close(resolve))]);
   rmSync(dataDir, { recursive: true, force: true });
@@ -157,7 +159,8 @@ async function throughput(): Promise<void> {
   );
   const bareRate = figures[0].requestsPerSecond;
   for (const { target, requestsPerSecond, p99, errors } of figures) {
-    const ratio = requestsPerSecond / bareRate;
+    // Cut, not rounded, to two places, so that a ratio shown at the budget has met it.
+    const ratio = Math.floor((requestsPerSecond / bareRate) * 100) / 100;
     const budget = target.hasBudget ? `   budget >= ${RATIO_BUDGET.toFixed(2)} x: ${verdict(ratio >= RATIO_BUDGET)}` : '';
     console.log(
       `  ${target.name.padEnd(24)} ${requestsPerSecond.toFixed(0).padStart(7)} req/s   p99 ${String(p99).padStart(3)} ms   ` +
@@ -195,6 +198,20 @@ function ask<T>(child: ChildProcess, message: string): Promise<T> {
   });
 }
 
+/**
+ * The process's own peak resident set. Linux keeps getrusage's maximum across exec, so a child would
+ * report its parent's peak if that was higher; /proc counts from the child's own start.
+ */
+function peakRss(): number {
+  try {
+    const kilobytes = /^VmHWM:\s+(\d+) kB$/m.exec(readFileSync('/proc/self/status', 'utf8'))?.[1];
+    if (kilobytes) return Number(kilobytes) * 1024;
+  } catch (error) {
+    console.error('No /proc/self/status, so the peak may include the parent process:', error);
+  }
+  return process.resourceUsage().maxRSS * 1024;
+}
+
 /** The service alone in a child process, so that its peak memory is its own. */
 async function memoryService(): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'tressora-bench-memory-'));
@@ -202,7 +219,7 @@ async function memoryService(): Promise<void> {
   await app.listen({ host: '127.0.0.1', port: 0 });
   process.on('message', async (message) => {
     if (message === 'port') process.send!((app.server.address() as AddressInfo).port);
-    if (message === 'peak-rss') process.send!(process.resourceUsage().maxRSS * 1024);
+    if (message === 'peak-rss') process.send!(peakRss());
     if (message === 'close') {
       await app.close();
       rmSync(dataDir, { recursive: true, force: true });

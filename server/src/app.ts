@@ -89,9 +89,10 @@ class RequestLog extends LogController {
   incomingRequest(): void {}
 
   requestCompleted(error: Error | null | undefined, request: FastifyRequest, reply: FastifyReply): void {
-    const line = () => ({ method: request.method, path: pathOf(request.url), status: reply.statusCode, ms: Math.round(reply.elapsedTime) });
-    if (error) reply.log.error({ ...line(), err: error }, 'request failed while answering');
-    else if (this.isEnabled) reply.log.debug(line(), 'request');
+    if (!error && !this.isEnabled) return;
+    const line = { method: request.method, path: pathOf(request.url), status: reply.statusCode, ms: Math.round(reply.elapsedTime) };
+    if (error) reply.log.error({ ...line, err: error }, 'request failed while answering');
+    else reply.log.debug(line, 'request');
   }
 }
 

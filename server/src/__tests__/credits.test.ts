@@ -28,6 +28,22 @@ describe('credits, daily claims and limits', () => {
     assert.deepEqual(await credits('someone-else'), { current: 5, weekly: 5, hourly: 3, hourly_usage: 0 });
   });
 
+  it('keeps the credits answer up to date through a claim, an upload, the next hour and the next week', async () => {
+    await start({ weeklyCredits: 5, hourlyLimit: 3 });
+    const jpeg = await photo();
+    const steps: [string, () => Promise<unknown>, Record<string, number>][] = [
+      ['at first', async () => {}, { current: 5, weekly: 5, hourly: 3, hourly_usage: 0 }],
+      ['after a claim', () => claim(), { current: 6, weekly: 6, hourly: 3, hourly_usage: 0 }],
+      ['after an upload', () => uploadStyle(service.app, jpeg), { current: 5, weekly: 6, hourly: 3, hourly_usage: 1 }],
+      ['in the next hour', async () => service.clock.advance(HOUR_MS), { current: 5, weekly: 6, hourly: 3, hourly_usage: 0 }],
+      ['in the next week', async () => service.clock.advance(NEXT_MONDAY_S * 1000 - START), { current: 5, weekly: 5, hourly: 3, hourly_usage: 0 }],
+    ];
+    for (const [when, act, expected] of steps) {
+      await act();
+      assert.deepEqual(await credits(), expected, when);
+    }
+  });
+
   it('grants one credit per user per UTC day, however many claims arrive at once', async () => {
     await start({ weeklyCredits: 5 });
     const answers = await Promise.all(Array.from({ length: 50 }, () => claim()));
