@@ -2,6 +2,7 @@ import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
 import { createWriteStream } from 'node:fs';
+import type { Readable } from 'node:stream';
 import { finished, pipeline } from 'node:stream/promises';
 
 import { HOUR_MS, hourStart, nextWeekStart, type Clock } from './clock';
@@ -50,9 +51,23 @@ function clientError(statusCode: number, message: string, cause?: unknown): Erro
   return Object.assign(new Error(message, { cause }), { statusCode });
 }
 
-function hasClientStatus(error: unknown): boolean {
-  const status = (error as { statusCode?: unknown } | null)?.statusCode;
-  return typeof status === 'number' && status >= 400 && status < 500;
+function hasStatus(error: unknown): boolean {
+  return typeof (error as { statusCode?: unknown } | null)?.statusCode === 'number';
+}
+
+/** Streams the photo to its file. A failure of the disk is the service's fault, not the sender's. */
+async function receivePhoto(file: Readable, photo: ReceivedPhoto): Promise<void> {
+  const output = createWriteStream(photo.path, { flags: 'wx' });
+  let fault: 'sender' | 'disk' | undefined;
+  file.once('error', () => (fault ??= 'sender'));
+  // A file operation's error names its system call; what the pipeline passes on from a cut-off photo does not.
+  output.once('error', (error: NodeJS.ErrnoException) => (fault ??= error.syscall === undefined ? 'sender' : 'disk'));
+  try {
+    await pipeline(file, output);
+  } catch (error) {
+    if (fault === 'disk') throw Object.assign(new Error('the received photo could not be written', { cause: error }), { statusCode: 500 });
+    throw error;
+  }
 }
 
 function setLimitHeaders(reply: FastifyReply, limit: number, remaining: number, resetAt: number): void {
@@ -78,7 +93,7 @@ async function readForm(request: FastifyRequest, reply: FastifyReply, settings: 
         reply.raw.once('close', () => {
           photo.discard().catch((error: unknown) => request.log.warn({ err: error }, 'received photo could not be removed'));
         });
-        await pipeline(part.file, createWriteStream(photo.path, { flags: 'wx' }));
+        await receivePhoto(part.file, photo);
         if (part.file.truncated) throw clientError(413, photoTooLargeText(settings.maxUploadBytes));
         value = photo;
       } else if (part.type === 'file') {
@@ -89,7 +104,7 @@ async function readForm(request: FastifyRequest, reply: FastifyReply, settings: 
       values.set(part.fieldname, [...(values.get(part.fieldname) ?? []), value]);
     }
   } catch (error) {
-    if (hasClientStatus(error)) throw error;
+    if (hasStatus(error)) throw error;
     // The parser's own failures (a cut-off body, a broken part header) are the sender's fault.
     throw clientError(400, MESSAGES.malformed, error);
   }

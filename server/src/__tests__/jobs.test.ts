@@ -149,38 +149,49 @@ describe('jobs', () => {
   it('generates two jobs at a time in the order they became due; one still waiting at close runs after the next start', async () => {
     const started: string[] = [];
     const gates: (() => void)[] = [];
+    let isOpen = false;
+    const openAll = () => {
+      isOpen = true;
+      for (const open of gates.splice(0)) open();
+    };
     const generator: Generator = {
       generate: (photo, request) =>
         new Promise((resolve) => {
           started.push(request.kind === 'style' ? request.hairstyleSlug : request.prompt);
-          gates.push(() => resolve(photo));
+          if (isOpen) resolve(photo);
+          else gates.push(() => resolve(photo));
         }),
     };
     service = await startService({ generator });
-    const jpeg = await photo();
-    const styles = ['bob-haircut', 'undercut', 'pixie-cut', 'french-crop'];
-    const ids: string[] = [];
-    for (const style of styles) {
-      ids.push((await uploadStyle(service.app, jpeg, { hairstyle_slug: style, user_id: USER })).json().upload_id);
-      service.clock.advance(1000);
+    try {
+      const jpeg = await photo();
+      const styles = ['bob-haircut', 'undercut', 'pixie-cut', 'french-crop'];
+      const ids: string[] = [];
+      for (const style of styles) {
+        ids.push((await uploadStyle(service.app, jpeg, { hairstyle_slug: style, user_id: USER })).json().upload_id);
+        service.clock.advance(1000);
+      }
+      service.clock.advance(4000);
+      // The two running at once may reach the generator in either order; the rest wait their turn.
+      await until(() => started.length === 2);
+      assert.deepEqual([...started].sort(), styles.slice(0, 2).sort());
+      gates.shift()!();
+      await until(() => started.length === 3);
+      assert.equal(started[2], styles[2]);
+
+      const closing = service.app.close();
+      openAll();
+      await closing;
+      assert.equal(started.length, 3);
+
+      service = await startService({ dataDir: service.dataDir, clock: service.clock });
+      const statuses = () => Promise.all(ids.map(async (id) => (await statusOf(service.app, id)).status));
+      assert.deepEqual(await statuses(), ['completed', 'completed', 'completed', 'processing']);
+      await runJobs(service, 0);
+      assert.deepEqual(await statuses(), ['completed', 'completed', 'completed', 'completed']);
+    } finally {
+      openAll();
     }
-    service.clock.advance(4000);
-    await until(() => started.length === 2);
-    assert.deepEqual(started, styles.slice(0, 2));
-    gates[0]();
-    await until(() => started.length === 3);
-    assert.deepEqual(started, styles.slice(0, 3));
-
-    const closing = service.app.close();
-    for (const open of gates) open();
-    await closing;
-    assert.equal(started.length, 3);
-
-    service = await startService({ dataDir: service.dataDir, clock: service.clock });
-    const statuses = () => Promise.all(ids.map(async (id) => (await statusOf(service.app, id)).status));
-    assert.deepEqual(await statuses(), ['completed', 'completed', 'completed', 'processing']);
-    await runJobs(service, 0);
-    assert.deepEqual(await statuses(), ['completed', 'completed', 'completed', 'completed']);
   });
 
   it('closes with jobs still waiting, leaving no timer behind', async () => {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import sharp from 'sharp';
 
@@ -267,6 +267,17 @@ describe('uploads', () => {
     const cut = await service.app.inject({ method: 'POST', url: STYLE_PATH, headers, payload: payload.subarray(0, 200) });
     assert.equal(cut.statusCode, 400);
     assert.equal(cut.json().message, 'The multipart form could not be read.');
+  });
+
+  it('answers 500, not a fault of the sender, when the received photo cannot be stored', async () => {
+    rmSync(uploadsDir(service.dataDir), { recursive: true });
+    try {
+      const res = await upload(service.app, STYLE_PATH, [{ ...image, file: jpeg }, { name: 'hairstyle_slug', value: 'bob-haircut' }]);
+      assert.equal(res.statusCode, 500);
+      assert.deepEqual(res.json(), { message: 'Something went wrong on our side. Please try again.' });
+    } finally {
+      mkdirSync(uploadsDir(service.dataDir));
+    }
   });
 
   it('charges nothing and stores no picture for a refused upload, and keeps no received photo either way', async () => {
