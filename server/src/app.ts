@@ -164,11 +164,11 @@ export async function buildApp({
     imageWork,
     log: app.log,
   });
+  // Cleared once closing has finished, so it never holds the process open on its own.
   let lastCut: ReturnType<typeof setTimeout> | undefined;
   app.addHook('preClose', (done) => {
     connections.closeForShutdown();
     lastCut = setTimeout(() => app.server.closeAllConnections(), SHUTDOWN_GRACE_MS);
-    lastCut.unref();
     done();
   });
   app.addHook('onClose', async () => {
