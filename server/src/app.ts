@@ -192,7 +192,7 @@ export async function buildApp({
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: NOT_FOUND_MESSAGE }));
 
   const isAllowedOrigin = originMatcher(settings.corsOrigins);
-  if (process.env.NOCORS) {} else await app.register(fastifyCors, {
+  await app.register(fastifyCors, {
     origin: (origin, callback) => callback(null, origin !== undefined && isAllowedOrigin(origin)),
     methods: ['GET', 'POST'],
     exposedHeaders: ['X-RateLimit-Limit', 'X-RateLimit-Remaining', 'X-RateLimit-Reset', 'Retry-After'],
