@@ -113,7 +113,7 @@ async function throughput(): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'tressora-bench-'));
   const settings = benchSettings(dataDir);
   const { app } = await buildApp({ settings });
-  // And one that keeps its job running, as the app sees it while it polls.
+  // A second service whose job stays running, as the app sees it while it polls.
   const runningApp = await buildApp({ settings: { ...settings, dataDir: join(dataDir, 'running'), latencyMs: HOUR_MS } });
   await app.listen({ host: '127.0.0.1', port: 0 });
   await runningApp.app.listen({ host: '127.0.0.1', port: 0 });

@@ -78,7 +78,7 @@ function setLimitHeaders(reply: FastifyReply, limit: number, remaining: number, 
 
 /**
  * Reads the whole form into request.body: the photo as a ReceivedPhoto, written to disk as it
- * arrives and removed once the request has been answered; repeated names as lists.
+ * arrives and removed once checked or when the request ends; repeated names as lists.
  */
 async function readForm(request: FastifyRequest, reply: FastifyReply, settings: Settings): Promise<void> {
   if (!request.isMultipart()) throw clientError(415, MESSAGES.notMultipart);

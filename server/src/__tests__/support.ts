@@ -175,8 +175,8 @@ export function pathOf(url: unknown): string {
   return new URL(String(url)).pathname;
 }
 
-// Small pictures made in memory, just above the smallest accepted size; a wide scene so that
-// orientation changes are visible in the size.
+// Small pictures made in memory, their short side at the smallest accepted size; a wide scene so
+// that orientation changes are visible in the size.
 export async function photo(format: 'jpeg' | 'png' | 'webp' = 'jpeg', options: { orientation?: number } = {}) {
   const image = sharp({ create: { width: 96, height: 64, channels: 3, background: '#808080' } });
   const encoded = format === 'jpeg' ? image.jpeg() : format === 'png' ? image.png() : image.webp();
