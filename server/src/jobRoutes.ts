@@ -19,8 +19,11 @@ const MESSAGES = {
   saved: 'Image saved successfully.',
 };
 
+function pictureUrl(publicUrl: string, name: string | null): string {
+  return `${publicUrl}/files/${name}`;
+}
+
 function statusRecord(uploadId: string, job: JobState, publicUrl: string) {
-  const url = (name: string | null) => `${publicUrl}/files/${name}`;
   switch (job.status) {
     case 'processing':
       return { status: job.status, upload_id: uploadId };
@@ -31,9 +34,9 @@ function statusRecord(uploadId: string, job: JobState, publicUrl: string) {
       return {
         status: job.status,
         upload_id: uploadId,
-        before_image_url: url(job.beforeFile),
-        after_image_url: url(job.afterFile),
-        comparison_image_url: url(job.comparisonFile),
+        before_image_url: pictureUrl(publicUrl, job.beforeFile),
+        after_image_url: pictureUrl(publicUrl, job.afterFile),
+        comparison_image_url: pictureUrl(publicUrl, job.comparisonFile),
       };
   }
 }
