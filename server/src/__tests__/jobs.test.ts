@@ -131,6 +131,14 @@ describe('jobs', () => {
     assert.equal((await statusOf(service.app, running)).status, 'completed');
   });
 
+  it('refuses a second service on the same data directory before it removes anything', async () => {
+    service = await startService();
+    const inProgress = join(uploadsDir(service.dataDir), '0123456789abcdef0123456789abcdef');
+    writeFileSync(inProgress, 'a photo still arriving');
+    await assert.rejects(startService({ dataDir: service.dataDir }), /database is locked/);
+    assert.deepEqual(readdirSync(uploadsDir(service.dataDir)), ['0123456789abcdef0123456789abcdef']);
+  });
+
   it('gives a failed job a reason even when its row has none', async () => {
     service = await startService();
     const { upload_id } = (await uploadStyle(service.app, await photo())).json();
