@@ -17,8 +17,8 @@ import { PreviewGenerator } from '../src/generator';
 import { makeComparison, normalizePhoto } from '../src/images';
 import { BASE_PATH, loadSettings, type Settings } from '../src/settings';
 
-const ROUND_S = 2;
-const ROUNDS = 5;
+const ROUND_S = 1;
+const ROUNDS = 9;
 const MAX_REQUESTS = 200_000;
 const CONNECTIONS = 50;
 const PREVIEW_RUNS = 7;
@@ -31,13 +31,14 @@ const PEAK_RSS_BUDGET_MB = 512;
 const MEMORY_SERVICE_FLAG = '--memory-service';
 
 type Target = { name: string; url: string; method?: 'GET' | 'POST'; body?: string; hasBudget?: boolean };
-type Figures = { target: Target; requestsPerSecond: number; p99: number; errors: number };
+type Figures = { target: Target; requestsPerSecond: number; p99: number; errors: number; ratio: number };
 
 /**
- * The targets take turns, round after round, and each figure is the median of its rounds: the
- * machine's background load then weighs on all targets alike instead of on whichever ran last.
+ * Each endpoint's run comes right after a run of the bare server, round after round, and its ratio
+ * is the median of those pairs: load from elsewhere on the machine then weighs on both sides of a
+ * pair alike instead of on whichever ran when it peaked.
  */
-async function measure(targets: readonly Target[]): Promise<Figures[]> {
+async function measure(bare: Target, targets: readonly Target[]): Promise<{ bare: Figures; targets: Figures[] }> {
   const run = (target: Target, duration: number) =>
     autocannon({
       url: target.url,
@@ -49,17 +50,33 @@ async function measure(targets: readonly Target[]): Promise<Figures[]> {
       maxOverallRequests: MAX_REQUESTS,
       workers: 1,
     });
-  const rounds = targets.map(() => [] as autocannon.Result[]);
-  for (const target of targets) await run(target, 1);
+  for (const target of [bare, ...targets]) await run(target, 1);
+  const bareRuns: autocannon.Result[] = [];
+  const pairs = targets.map(() => [] as { bare: autocannon.Result; target: autocannon.Result }[]);
   for (let round = 0; round < ROUNDS; round++) {
-    for (const [i, target] of targets.entries()) rounds[i].push(await run(target, ROUND_S));
+    for (const [i, target] of targets.entries()) {
+      const bareRun = await run(bare, ROUND_S);
+      bareRuns.push(bareRun);
+      pairs[i].push({ bare: bareRun, target: await run(target, ROUND_S) });
+    }
   }
-  return targets.map((target, i) => ({
+  const figures = (target: Target, runs: autocannon.Result[], ratios: number[]): Figures => ({
     target,
-    requestsPerSecond: median(rounds[i].map((r) => r.requests.average)),
-    p99: median(rounds[i].map((r) => r.latency.p99)),
-    errors: rounds[i].reduce((sum, r) => sum + r.errors + r.non2xx, 0),
-  }));
+    requestsPerSecond: median(runs.map((r) => r.requests.average)),
+    p99: median(runs.map((r) => r.latency.p99)),
+    errors: runs.reduce((sum, r) => sum + r.errors + r.non2xx, 0),
+    ratio: median(ratios),
+  });
+  return {
+    bare: figures(bare, bareRuns, [1]),
+    targets: targets.map((target, i) =>
+      figures(
+        target,
+        pairs[i].map((pair) => pair.target),
+        pairs[i].map((pair) => pair.target.requests.average / pair.bare.requests.average),
+      ),
+    ),
+  };
 }
 
 function listen(server: Server): Promise<number> {
@@ -141,8 +158,7 @@ async function throughput(): Promise<void> {
   const barePort = await listen(bare);
   const userBody = JSON.stringify({ user_id: USER });
 
-  const figures = await measure([
-    { name: 'bare node:http', url: `http://127.0.0.1:${barePort}/` },
+  const { bare: bareFigures, targets: figures } = await measure({ name: 'bare node:http', url: `http://127.0.0.1:${barePort}/` }, [
     { name: 'status, completed job', url: `${base}/images/status/${uploadId}`, hasBudget: true },
     { name: 'status, running job', url: `${runningBase}/images/status/${runningId}`, hasBudget: true },
     { name: 'GET /images/credits', url: `${base}/images/credits?user_id=${encodeURIComponent(USER)}`, hasBudget: true },
@@ -154,13 +170,12 @@ async function throughput(): Promise<void> {
   rmSync(dataDir, { recursive: true, force: true });
 
   console.log(
-    `\nThroughput on 127.0.0.1 at log level "${settings.logLevel}": ${CONNECTIONS} connections, ` +
-      `median of ${ROUNDS} rounds of ${ROUND_S} s (at most ${MAX_REQUESTS} requests) each`,
+    `\nThroughput on 127.0.0.1 at log level "${settings.logLevel}": ${CONNECTIONS} connections, ${ROUNDS} rounds of ${ROUND_S} s ` +
+      `(at most ${MAX_REQUESTS} requests) per endpoint, each right after one of the bare server; medians, ratio of the pairs`,
   );
-  const bareRate = figures[0].requestsPerSecond;
-  for (const { target, requestsPerSecond, p99, errors } of figures) {
+  for (const { target, requestsPerSecond, p99, errors, ratio: pairedRatio } of [bareFigures, ...figures]) {
     // Cut, not rounded, to two places, so that a ratio shown at the budget has met it.
-    const ratio = Math.floor((requestsPerSecond / bareRate) * 100) / 100;
+    const ratio = Math.floor(pairedRatio * 100) / 100;
     const budget = target.hasBudget ? `   budget >= ${RATIO_BUDGET.toFixed(2)} x: ${verdict(ratio >= RATIO_BUDGET)}` : '';
     console.log(
       `  ${target.name.padEnd(24)} ${requestsPerSecond.toFixed(0).padStart(7)} req/s   p99 ${String(p99).padStart(3)} ms   ` +
