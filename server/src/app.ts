@@ -1,19 +1,23 @@
 import fastifyCors from '@fastify/cors';
 import fastifySwagger from '@fastify/swagger';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { LogController, type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { mkdirSync } from 'node:fs';
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
 import { join } from 'node:path';
 
 import { systemClock, type Clock } from './clock';
+import { watchConnections, type Connections } from './connections';
 import { creditRoutes } from './creditRoutes';
-import { imagesDir } from './files';
+import { clearUploads, imagesDir, removeStrayImages, uploadsDir } from './files';
 import { PreviewGenerator, type Generator } from './generator';
 import { jobRoutes } from './jobRoutes';
 import { createJobRunner, type JobRunner } from './jobs';
+import { createLimiter } from './limiter';
 import { BASE_PATH, type Settings } from './settings';
 import { openStore } from './store';
 import { uploadRoutes } from './uploadRoutes';
-import { filePartKeyword, INVALID_MESSAGE, schemaErrors } from './validation';
+import { filePartKeyword, INVALID_MESSAGE, photoTooLargeText, schemaErrors } from './validation';
 
 export type AppOptions = {
   settings: Settings;
@@ -23,25 +27,72 @@ export type AppOptions = {
 };
 
 const SERVER_FAULT_MESSAGE = 'Something went wrong on our side. Please try again.';
+const NOT_FOUND_MESSAGE = 'There is nothing at this address.';
+const REFUSED_MESSAGE = 'The request could not be handled.';
+const IMAGE_WORK_AT_ONCE = 2;
+// In-flight answers get this long after a shutdown begins before every connection is cut.
+const SHUTDOWN_GRACE_MS = 3000;
 
 // Fastify's and the form parser's own texts are written for developers; these are for the app's users.
+const FRAMEWORK_MESSAGES: Readonly<Record<string, string>> = {
+  FST_PARTS_LIMIT: 'The form has too many fields.',
+  FST_FIELDS_LIMIT: 'The form has too many fields.',
+  FST_FILES_LIMIT: 'The form has too many files.',
+  FST_PROTO_VIOLATION: 'The form has a field name that is not allowed.',
+  FST_ERR_CTP_INVALID_JSON_BODY: 'The request body is not valid JSON.',
+  FST_ERR_CTP_EMPTY_JSON_BODY: 'The request body is empty.',
+  FST_ERR_CTP_BODY_TOO_LARGE: 'The request body is too large.',
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'The request body does not match its stated length.',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: 'This content type is not accepted here.',
+  FST_ERR_BAD_URL: 'The address is not valid.',
+  FST_ERR_MAX_PARAM_LENGTH: 'The address is too long.',
+};
+
 function userMessage(error: FastifyError, settings: Settings): string {
-  switch (error.code) {
-    case 'FST_REQ_FILE_TOO_LARGE':
-      return `The photo is too large: at most ${Math.floor(settings.maxUploadBytes / 1024 / 1024)} MB are accepted.`;
-    case 'FST_FILES_LIMIT':
-      return 'Send one photo per upload.';
-    case 'FST_PARTS_LIMIT':
-    case 'FST_FIELDS_LIMIT':
-      return 'The form has too many fields.';
-    case 'FST_ERR_CTP_INVALID_JSON_BODY':
-      return 'The request body is not valid JSON.';
-    case 'FST_ERR_CTP_EMPTY_JSON_BODY':
-      return 'The request body is empty.';
-    case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
-      return 'This content type is not accepted here.';
-    default:
-      return error.message;
+  if (error.code === 'FST_REQ_FILE_TOO_LARGE') return photoTooLargeText(settings.maxUploadBytes);
+  // Errors without a code are the service's own, already worded for users.
+  if (error.code === undefined) return error.message;
+  return FRAMEWORK_MESSAGES[error.code] ?? REFUSED_MESSAGE;
+}
+
+// Answers written straight to the socket when the HTTP parser gives up, before any route runs.
+const CLIENT_ERROR_ANSWERS: Readonly<Record<string, { status: number; message: string }>> = {
+  ERR_HTTP_REQUEST_TIMEOUT: { status: 408, message: 'The request took too long to arrive. Please try again.' },
+  HPE_HEADER_OVERFLOW: { status: 431, message: 'The request headers are too large.' },
+};
+const MALFORMED_REQUEST = { status: 400, message: 'The request could not be read.' };
+
+function answerClientError(error: NodeJS.ErrnoException, socket: Socket, connections: Connections): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  if (connections.canAnswer(socket)) {
+    const { status, message } = (error.code && CLIENT_ERROR_ANSWERS[error.code]) || MALFORMED_REQUEST;
+    const body = JSON.stringify({ message });
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
+}
+
+function pathOf(url: string): string {
+  const query = url.indexOf('?');
+  return query === -1 ? url : url.slice(0, query);
+}
+
+/** One line per request, at debug: at the default level a poll costs no logging at all. */
+class RequestLog extends LogController {
+  constructor(private readonly isEnabled: boolean) {
+    super();
+  }
+
+  incomingRequest(): void {}
+
+  requestCompleted(error: Error | null | undefined, request: FastifyRequest, reply: FastifyReply): void {
+    if (!error && !this.isEnabled) return;
+    const line = { method: request.method, path: pathOf(request.url), status: reply.statusCode, ms: Math.round(reply.elapsedTime) };
+    if (error) reply.log.error({ ...line, err: error }, 'request failed while answering');
+    else reply.log.debug(line, 'request');
   }
 }
 
@@ -67,6 +118,7 @@ export async function buildApp({
   generator = new PreviewGenerator(),
 }: AppOptions): Promise<Service> {
   mkdirSync(imagesDir(settings.dataDir), { recursive: true });
+  mkdirSync(uploadsDir(settings.dataDir), { recursive: true });
   const store = openStore(join(settings.dataDir, 'service.db'), {
     weeklyCredits: settings.weeklyCredits,
     hourlyLimit: settings.hourlyLimit,
@@ -74,11 +126,34 @@ export async function buildApp({
 
   const app = Fastify({
     logger: { level: settings.logLevel },
+    logController: new RequestLog(settings.logLevel === 'debug' || settings.logLevel === 'trace'),
     // A child logger per request costs a tenth of a status poll's time; the few lines that need the
     // request say which one themselves.
     childLoggerFactory: (logger) => logger,
     ajv: { customOptions: { allErrors: true, coerceTypes: false }, plugins: [filePartKeyword] },
+    // A body has to arrive in full within the limit; the check runs often enough to keep to it.
+    requestTimeout: settings.requestTimeoutMs,
+    http: {
+      headersTimeout: Math.min(60_000, settings.requestTimeoutMs),
+      connectionsCheckingInterval: Math.min(1000, Math.ceil(settings.requestTimeoutMs / 4)),
+    },
+    // Requests that arrive while closing are still answered, in the service's own shape.
+    return503OnClosing: false,
+    // Such keys cannot reach an object's prototype once parsed, but refusing the whole body helps nobody.
+    onProtoPoisoning: 'remove',
+    onConstructorPoisoning: 'remove',
+    frameworkErrors: (error, _request, reply) => sendError(error, reply),
+    // Called only for connections, which come after the watch below is set up.
+    clientErrorHandler: (error, socket) => answerClientError(error, socket, connections),
   });
+  const connections = watchConnections(app.server);
+  // One service per data directory (the store's lock), so no picture is being written at this point.
+  const pictures = removeStrayImages(settings.dataDir, (name) => store.fileType(name) !== undefined);
+  const uploads = clearUploads(settings.dataDir);
+  app.log.info({ pictures, uploads }, 'files left from the last run removed');
+  // Decoding a big photo takes tens of megabytes, so only this many decode or generate at once.
+  const imageWork = createLimiter(IMAGE_WORK_AT_ONCE);
+
   const runner = createJobRunner({
     store,
     generator,
@@ -86,25 +161,35 @@ export async function buildApp({
     random,
     failureRate: settings.failureRate,
     dataDir: settings.dataDir,
+    imageWork,
     log: app.log,
   });
+  // Cleared once closing has finished, so it never holds the process open on its own.
+  let lastCut: ReturnType<typeof setTimeout> | undefined;
+  app.addHook('preClose', (done) => {
+    connections.closeForShutdown();
+    lastCut = setTimeout(() => app.server.closeAllConnections(), SHUTDOWN_GRACE_MS);
+    done();
+  });
   app.addHook('onClose', async () => {
+    clearTimeout(lastCut);
     await runner.close();
     store.close();
   });
 
-  app.setErrorHandler<FastifyError>((error, request, reply) => {
+  function sendError(error: FastifyError, reply: FastifyReply) {
     if (error.validation) {
       return reply.code(422).send({ message: INVALID_MESSAGE, errors: schemaErrors(error.validation) });
     }
     const status = error.statusCode ?? 500;
-    if (status >= 500) {
-      request.log.error({ err: error, reqId: request.id }, 'request failed');
+    if (status < 400 || status >= 500) {
+      reply.log.error({ err: error, method: reply.request.method, path: pathOf(reply.request.url) }, 'request failed');
       return reply.code(500).send({ message: SERVER_FAULT_MESSAGE });
     }
     return reply.code(status).send({ message: userMessage(error, settings) });
-  });
-  app.setNotFoundHandler((request, reply) => reply.code(404).send({ message: `Nothing at ${request.method} ${request.url.split('?')[0]}.` }));
+  }
+  app.setErrorHandler<FastifyError>((error, _request, reply) => sendError(error, reply));
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: NOT_FOUND_MESSAGE }));
 
   const isAllowedOrigin = originMatcher(settings.corsOrigins);
   await app.register(fastifyCors, {
@@ -112,6 +197,8 @@ export async function buildApp({
     methods: ['GET', 'POST'],
     exposedHeaders: ['X-RateLimit-Limit', 'X-RateLimit-Remaining', 'X-RateLimit-Reset', 'Retry-After'],
     maxAge: 600,
+    // The strict check answers a preflight without its method header in plain text, outside the error shape.
+    strictPreflight: false,
   });
   await app.register(fastifySwagger, {
     openapi: {
@@ -126,7 +213,7 @@ export async function buildApp({
   await app.register(
     async (api) => {
       api.get('/openapi.json', { schema: { hide: true } }, async () => api.swagger());
-      await api.register(uploadRoutes, { settings, store, runner, clock });
+      await api.register(uploadRoutes, { settings, store, runner, clock, imageWork });
       await api.register(jobRoutes, { settings, store, clock });
       await api.register(creditRoutes, { store, clock });
     },

@@ -1,7 +1,7 @@
 import sharp from 'sharp';
 
 import { HAIR_COLORS, STYLE_NAMES } from './catalogue';
-import { decode, escapeXml, MAX_SIDE } from './images';
+import { escapeXml, toJpeg, upright } from './images';
 
 export type GenerationRequest =
   | { kind: 'style'; hairstyleSlug: string; hairColorSlug: string | null }
@@ -49,17 +49,14 @@ function captionSvg(caption: string, width: number, height: number): Buffer {
  */
 export class PreviewGenerator implements Generator {
   async generate(photo: Buffer, request: GenerationRequest): Promise<Buffer> {
-    let pipeline = decode(photo)
-      .rotate()
-      .resize({ width: MAX_SIDE, height: MAX_SIDE, fit: 'inside', withoutEnlargement: true })
-      .flatten({ background: '#ffffff' })
-      .toColourspace('srgb');
+    let pipeline = upright(photo).toColourspace('srgb');
     const color = request.kind === 'style' && request.hairColorSlug ? HAIR_COLORS[request.hairColorSlug] : undefined;
     if (color) pipeline = pipeline.tint(color.hex);
     const { data, info } = await pipeline.raw().toBuffer({ resolveWithObject: true });
-    return sharp(data, { raw: { width: info.width, height: info.height, channels: info.channels } })
-      .composite([{ input: captionSvg(captionFor(request), info.width, info.height), left: 0, top: 0 }])
-      .jpeg({ quality: 88 })
-      .toBuffer();
+    return toJpeg(
+      sharp(data, { raw: { width: info.width, height: info.height, channels: info.channels } }).composite([
+        { input: captionSvg(captionFor(request), info.width, info.height), left: 0, top: 0 },
+      ]),
+    );
   }
 }

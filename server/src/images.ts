@@ -1,9 +1,15 @@
+import { open } from 'node:fs/promises';
 import sharp, { type Sharp } from 'sharp';
+
+// Every photo is new, so libvips' cache of recent operations would only hold on to memory.
+sharp.cache(false);
 
 /** Decoding stops above this many pixels, so a small file cannot expand into gigabytes. */
 export const MAX_INPUT_PIXELS = 50_000_000;
 /** Longest side of every picture the service stores. */
 export const MAX_SIDE = 1920;
+/** A face cannot be seen in less; the shorter side of an upright photo must reach this. */
+export const MIN_SIDE = 64;
 const COMPARISON_HEIGHT = 1024;
 const JPEG_QUALITY = 88;
 
@@ -21,7 +27,7 @@ export function sniffImageType(bytes: Buffer): ImageType | undefined {
   return undefined;
 }
 
-export type PhotoProblem = 'type' | 'too-many-pixels' | 'unreadable';
+export type PhotoProblem = 'type' | 'too-many-pixels' | 'too-small' | 'unreadable';
 
 export class PhotoError extends Error {
   constructor(
@@ -32,27 +38,53 @@ export class PhotoError extends Error {
   }
 }
 
+/** A photo as bytes, or as the path of a file that holds them. */
+export type PhotoInput = Buffer | string;
+
 /** A decoder for an untrusted photo: pixel limit, and damaged or truncated data is an error. */
-export function decode(bytes: Buffer): Sharp {
-  return sharp(bytes, { limitInputPixels: MAX_INPUT_PIXELS, failOn: 'error' });
+export function decode(input: PhotoInput): Sharp {
+  return sharp(input, { limitInputPixels: MAX_INPUT_PIXELS, failOn: 'error' });
+}
+
+async function firstBytes(input: PhotoInput, length: number): Promise<Buffer> {
+  if (typeof input !== 'string') return input.subarray(0, length);
+  const file = await open(input);
+  try {
+    const { buffer, bytesRead } = await file.read(Buffer.alloc(length), 0, length, 0);
+    return buffer.subarray(0, bytesRead);
+  } finally {
+    await file.close();
+  }
 }
 
 /**
- * The stored "before" picture: upright (EXIF orientation applied), metadata stripped, at most
- * MAX_SIDE on its longest side. Throws PhotoError for anything that is not a sound JPEG, PNG or WebP.
+ * The photo turned upright (EXIF orientation applied), at most MAX_SIDE on its longest side and on
+ * white where it was transparent; both the "before" and the "after" picture start from this.
  */
-export async function normalizePhoto(bytes: Buffer): Promise<Buffer> {
-  const type = sniffImageType(bytes);
+export function upright(input: PhotoInput): Sharp {
+  return decode(input)
+    .autoOrient()
+    .resize({ width: MAX_SIDE, height: MAX_SIDE, fit: 'inside', withoutEnlargement: true })
+    .flatten({ background: '#ffffff' });
+}
+
+/** Every stored picture is a JPEG of this one quality, without metadata. */
+export function toJpeg(image: Sharp): Promise<Buffer> {
+  return image.jpeg({ quality: JPEG_QUALITY }).toBuffer();
+}
+
+/**
+ * The stored "before" picture: upright, metadata stripped, at most MAX_SIDE on its longest side.
+ * Throws PhotoError for anything that is not a sound JPEG, PNG or WebP of a usable size.
+ */
+export async function normalizePhoto(input: PhotoInput): Promise<Buffer> {
+  const type = sniffImageType(await firstBytes(input, 12));
   if (!type) throw new PhotoError('type');
   try {
-    const { format } = await decode(bytes).metadata();
+    const { format, autoOrient } = await decode(input).metadata();
     if (format !== type) throw new PhotoError('type');
-    return await decode(bytes)
-      .rotate()
-      .resize({ width: MAX_SIDE, height: MAX_SIDE, fit: 'inside', withoutEnlargement: true })
-      .flatten({ background: '#ffffff' })
-      .jpeg({ quality: JPEG_QUALITY })
-      .toBuffer();
+    if (Math.min(autoOrient.width, autoOrient.height) < MIN_SIDE) throw new PhotoError('too-small');
+    return await toJpeg(upright(input));
   } catch (error) {
     if (error instanceof PhotoError) throw error;
     const message = error instanceof Error ? error.message : String(error);
@@ -95,8 +127,8 @@ export async function makeComparison(before: Buffer, after: Buffer): Promise<Buf
   );
   const width = b.info.width + a.info.width;
   const raw = (half: typeof b) => ({ width: half.info.width, height: half.info.height, channels: half.info.channels });
-  return sharp({ create: { width, height, channels: 3, background: '#000000' } })
-    .composite([
+  return toJpeg(
+    sharp({ create: { width, height, channels: 3, background: '#000000' } }).composite([
       { input: b.data, raw: raw(b), left: 0, top: 0 },
       { input: a.data, raw: raw(a), left: b.info.width, top: 0 },
       {
@@ -111,7 +143,6 @@ export async function makeComparison(before: Buffer, after: Buffer): Promise<Buf
         left: 0,
         top: 0,
       },
-    ])
-    .jpeg({ quality: JPEG_QUALITY })
-    .toBuffer();
+    ]),
+  );
 }

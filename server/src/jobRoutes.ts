@@ -3,6 +3,7 @@ import { open } from 'node:fs/promises';
 
 import type { Clock } from './clock';
 import { imagePath } from './files';
+import { JOB_FAILED_MESSAGE } from './jobs';
 import { fileSchema, saveSchema, statusSchema } from './schemas';
 import type { Settings } from './settings';
 import type { JobState, Store } from './store';
@@ -18,20 +19,24 @@ const MESSAGES = {
   saved: 'Image saved successfully.',
 };
 
+function pictureUrl(publicUrl: string, name: string | null): string {
+  return `${publicUrl}/files/${name}`;
+}
+
 function statusRecord(uploadId: string, job: JobState, publicUrl: string) {
-  const url = (name: string | null) => `${publicUrl}/files/${name}`;
   switch (job.status) {
     case 'processing':
       return { status: job.status, upload_id: uploadId };
     case 'error':
-      return { status: job.status, upload_id: uploadId, error_message: job.errorMessage ?? '' };
+      // The app shows this text as the reason; it is never left empty.
+      return { status: job.status, upload_id: uploadId, error_message: job.errorMessage || JOB_FAILED_MESSAGE };
     case 'completed':
       return {
         status: job.status,
         upload_id: uploadId,
-        before_image_url: url(job.beforeFile),
-        after_image_url: url(job.afterFile),
-        comparison_image_url: url(job.comparisonFile),
+        before_image_url: pictureUrl(publicUrl, job.beforeFile),
+        after_image_url: pictureUrl(publicUrl, job.afterFile),
+        comparison_image_url: pictureUrl(publicUrl, job.comparisonFile),
       };
   }
 }

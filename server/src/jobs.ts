@@ -1,14 +1,15 @@
 import type { FastifyBaseLogger } from 'fastify';
-import { readFile, writeFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 
 import type { Clock } from './clock';
-import { imagePath, newImageName } from './files';
+import { imagePath, newImageName, removeImages, writeImage } from './files';
 import type { Generator } from './generator';
 import { makeComparison } from './images';
+import type { Limiter } from './limiter';
 import type { Job, Store } from './store';
 
-export const SIMULATED_FAILURE_MESSAGE = 'The local preview service failed this job on purpose (failure rate setting). Please try again.';
-export const GENERATION_FAILED_MESSAGE = 'The preview could not be made. Please try again.';
+/** What the app shows for a failed job, whether it failed on purpose or not: a failed job is not charged. */
+export const JOB_FAILED_MESSAGE = 'The preview could not be made. Your credit has been returned.';
 
 export type JobRunnerOptions = {
   store: Store;
@@ -18,39 +19,45 @@ export type JobRunnerOptions = {
   random: () => number;
   failureRate: number;
   dataDir: string;
+  /** Shared with the uploads; due jobs wait here in the order they became due. */
+  imageWork: Limiter;
   log: FastifyBaseLogger;
 };
 
 export type JobRunner = ReturnType<typeof createJobRunner>;
 
 /** Runs each accepted job once its due time has come, and finishes it as completed or failed. */
-export function createJobRunner({ store, generator, clock, random, failureRate, dataDir, log }: JobRunnerOptions) {
+export function createJobRunner({ store, generator, clock, random, failureRate, dataDir, imageWork, log }: JobRunnerOptions) {
   const timers = new Map<string, () => void>();
   const running = new Set<Promise<void>>();
+  let isClosing = false;
 
   async function run(uploadId: string): Promise<void> {
     const job = store.job(uploadId);
     if (!job || job.status !== 'processing') return;
     if (random() < failureRate) {
-      store.failJob(uploadId, SIMULATED_FAILURE_MESSAGE, clock.now());
+      store.failJob(uploadId, JOB_FAILED_MESSAGE, clock.now());
       log.info({ uploadId }, 'job failed on purpose');
       return;
     }
+    const names = [newImageName(), newImageName()];
     try {
-      const before = await readFile(imagePath(dataDir, job.beforeFile));
-      const after = await generator.generate(before, job.request);
-      const comparison = await makeComparison(before, after);
-      const afterFile = newImageName();
-      const comparisonFile = newImageName();
-      await Promise.all([
-        writeFile(imagePath(dataDir, afterFile), after),
-        writeFile(imagePath(dataDir, comparisonFile), comparison),
-      ]);
-      store.completeJob(uploadId, afterFile, comparisonFile, clock.now());
+      const pictures = await imageWork.run(async () => {
+        // A job still waiting when the service closes stays processing and runs after the next start.
+        if (isClosing) return undefined;
+        const before = await readFile(imagePath(dataDir, job.beforeFile));
+        const after = await generator.generate(before, job.request);
+        return [after, await makeComparison(before, after)];
+      });
+      if (!pictures) return;
+      await Promise.all([writeImage(dataDir, names[0], pictures[0]), writeImage(dataDir, names[1], pictures[1])]);
     } catch (error) {
       log.error({ err: error, uploadId }, 'job failed');
-      store.failJob(uploadId, GENERATION_FAILED_MESSAGE, clock.now());
+      await removeImages(dataDir, names);
+      store.failJob(uploadId, JOB_FAILED_MESSAGE, clock.now());
+      return;
     }
+    if (!store.completeJob(uploadId, names[0], names[1], clock.now())) await removeImages(dataDir, names);
   }
 
   function schedule(job: Pick<Job, 'uploadId' | 'dueAt'>): void {
@@ -80,8 +87,9 @@ export function createJobRunner({ store, generator, clock, random, failureRate, 
     },
     /** Resolves when every job that has started has finished. */
     settled,
-    /** Stops the timers; started jobs finish first. Jobs not yet due resume at the next start. */
+    /** Stops the timers; started jobs finish first. Jobs not yet started resume at the next start. */
     async close(): Promise<void> {
+      isClosing = true;
       for (const cancel of timers.values()) cancel();
       timers.clear();
       await settled();

@@ -1,12 +1,21 @@
 import { buildApp } from './app';
 import { loadSettings } from './settings';
 
+// Closing cuts stalled connections at once and in-flight answers after a grace; this is the last
+// resort. Cutting a job short loses nothing: its pictures are written under temporary names and
+// its row changes in one transaction, so it runs again after the next start.
+const EXIT_DEADLINE_MS = 4500;
+
 async function main(): Promise<void> {
   const settings = loadSettings();
   const { app } = await buildApp({ settings });
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
       app.log.info(`${signal}: closing`);
+      setTimeout(() => {
+        app.log.error(`Closing took over ${EXIT_DEADLINE_MS} ms; exiting now.`);
+        process.exit(1);
+      }, EXIT_DEADLINE_MS).unref();
       app.close().then(
         () => process.exit(0),
         (error: unknown) => {

@@ -15,6 +15,8 @@ export type Settings = {
   rateLimitWindowMs: number;
   rateLimitMax: number;
   maxUploadBytes: number;
+  /** Time for a request, body included, to arrive in full; slower ones get 408 and are closed. */
+  requestTimeoutMs: number;
   /** Exact origins, "*" for any, or a pattern such as "http://localhost:*" for any port. */
   corsOrigins: string[];
   /** The API base URL as clients reach it; image URLs are built from it. */
@@ -79,6 +81,7 @@ export function loadSettings(env: Env = process.env): Settings {
     rateLimitWindowMs: wholeNumber(env, 'SERVICE_RATE_LIMIT_WINDOW_S', 60, 1, 86_400) * 1000,
     rateLimitMax: wholeNumber(env, 'SERVICE_RATE_LIMIT_MAX', 10, 1, 1_000_000),
     maxUploadBytes: wholeNumber(env, 'SERVICE_MAX_UPLOAD_MB', 15, 1, 1024) * 1024 * 1024,
+    requestTimeoutMs: wholeNumber(env, 'SERVICE_REQUEST_TIMEOUT_S', 60, 1, 3600) * 1000,
     corsOrigins: (raw(env, 'SERVICE_CORS_ORIGINS') ?? 'http://localhost:*,http://127.0.0.1:*')
       .split(',')
       .map((origin) => origin.trim())

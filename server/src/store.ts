@@ -34,8 +34,13 @@ export type JobState = {
   errorMessage: string | null;
 };
 
-// Job states kept in memory; the oldest are forgotten first beyond this many.
-const STATE_CACHE_SIZE = 5000;
+// Answers kept in memory per kind; the oldest are forgotten first beyond this many.
+const CACHE_SIZE = 5000;
+
+function remember<K, V>(cache: Map<K, V>, key: K, value: V): void {
+  cache.set(key, value);
+  if (cache.size > CACHE_SIZE) cache.delete(cache.keys().next().value!);
+}
 
 export type Credits = { current: number; weekly: number; hourly: number; hourly_usage: number };
 
@@ -199,11 +204,27 @@ export function openStore(file: string, allowance: Allowance) {
     const known = states.get(uploadId);
     if (known) return known;
     const state = selectState.get(uploadId);
-    if (state) {
-      states.set(uploadId, state);
-      if (states.size > STATE_CACHE_SIZE) states.delete(states.keys().next().value!);
-    }
+    if (state) remember(states, uploadId, state);
     return state;
+  }
+
+  // The same for credits answers, which also hold only for the week and the hour they were made in.
+  const creditAnswers = new Map<string, { week: number; hour: number; credits: Readonly<Credits> }>();
+  function credits(userId: string, now: number): Readonly<Credits> {
+    const subject = `user:${userId}`;
+    const [week, hour] = [weekStart(now), hourStart(now)];
+    const known = creditAnswers.get(subject);
+    if (known && known.week === week && known.hour === hour) return known.credits;
+    const answer = {
+      current: balance(subject, now),
+      // Daily credits granted this week raise the week's allowance, so weekly - current stays the
+      // number of generations used and never turns negative.
+      weekly: allowance.weeklyCredits + countClaims.get(userId, week)!.granted,
+      hourly: allowance.hourlyLimit,
+      hourly_usage: countHourly.get(subject, hour)!.used,
+    };
+    remember(creditAnswers, subject, { week, hour, credits: answer });
+    return answer;
   }
 
   // A balance from an earlier week is stale: the new week starts with the full allowance.
@@ -213,6 +234,7 @@ export function openStore(file: string, allowance: Allowance) {
   }
 
   const accept = db.transaction((job: NewJob, now: number): AcceptOutcome => {
+    creditAnswers.delete(job.subject);
     const current = balance(job.subject, now);
     if (current <= 0) return { accepted: false, reason: 'weekly' };
     if (countHourly.get(job.subject, hourStart(now))!.used >= allowance.hourlyLimit) {
@@ -250,12 +272,14 @@ export function openStore(file: string, allowance: Allowance) {
     states.delete(uploadId);
     const job = selectJob.get(uploadId);
     if (!job || markFailed.run(message, now, uploadId).changes === 0) return false;
+    creditAnswers.delete(job.subject);
     refund.run(job.subject, job.charged_week);
     return true;
   });
 
   const claim = db.transaction((userId: string, now: number) => {
     const subject = `user:${userId}`;
+    creditAnswers.delete(subject);
     const current = balance(subject, now);
     if (insertClaim.run(userId, utcDay(now), now).changes === 0) return { claimed: false, credits: current };
     upsertAccount.run(subject, weekStart(now), current + 1);
@@ -268,17 +292,7 @@ export function openStore(file: string, allowance: Allowance) {
   });
 
   return {
-    credits(userId: string, now: number): Credits {
-      const subject = `user:${userId}`;
-      return {
-        current: balance(subject, now),
-        // Daily credits granted this week raise the week's allowance, so weekly - current stays the
-        // number of generations used and never turns negative.
-        weekly: allowance.weeklyCredits + countClaims.get(userId, weekStart(now))!.granted,
-        hourly: allowance.hourlyLimit,
-        hourly_usage: countHourly.get(subject, hourStart(now))!.used,
-      };
-    },
+    credits,
     acceptJob: (job: NewJob, now: number): AcceptOutcome => accept.immediate(job, now),
     job(uploadId: string): Job | undefined {
       const row = selectJob.get(uploadId);

@@ -1,13 +1,16 @@
 import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
-import { rm, writeFile } from 'node:fs/promises';
+import { createWriteStream } from 'node:fs';
+import type { Readable } from 'node:stream';
+import { finished, pipeline } from 'node:stream/promises';
 
-import { hourStart, nextWeekStart, type Clock } from './clock';
-import { imagePath, newImageName } from './files';
+import { HOUR_MS, hourStart, nextWeekStart, type Clock } from './clock';
+import { newImageName, ReceivedPhoto, removeImages, writeImage } from './files';
 import type { GenerationRequest } from './generator';
 import { normalizePhoto, PhotoError } from './images';
 import type { JobRunner } from './jobs';
+import type { Limiter } from './limiter';
 import { createRateLimiter } from './rateLimit';
 import { customUploadSchema, styleUploadSchema } from './schemas';
 import type { Settings } from './settings';
@@ -16,19 +19,23 @@ import {
   addError,
   INVALID_MESSAGE,
   PHOTO_TEXTS,
+  photoTooLargeText,
   PROMPT_MAX_LENGTH,
   PROMPT_TEXTS,
   schemaErrors,
   type FieldErrors,
 } from './validation';
 
-export type UploadRouteOptions = { settings: Settings; store: Store; runner: JobRunner; clock: Clock };
+export type UploadRouteOptions = { settings: Settings; store: Store; runner: JobRunner; clock: Clock; imageWork: Limiter };
 
 type Form = Record<string, unknown>;
 
-const HOUR_MS = 3_600_000;
 // Far above the longest prompt, so an over-long prompt is a field error and not a cut-off value.
 const FIELD_SIZE_LIMIT = 64 * 1024;
+const PARTS_LIMIT = 11;
+const PHOTO_FIELD = 'image';
+// Stands in for a text field that arrived as a file, so that the schema names the field; the file is not kept.
+const SENT_AS_FILE = Symbol('sent as a file');
 
 const MESSAGES = {
   tooManyRequests: 'Too many uploads in a short time. Please wait a moment and try again.',
@@ -37,15 +44,30 @@ const MESSAGES = {
   notMultipart: 'Send the photo as a multipart form (multipart/form-data).',
   malformed: 'The multipart form could not be read.',
   fieldTooLong: 'A form field is too long.',
+  onePhoto: 'Send one photo per upload.',
 };
 
 function clientError(statusCode: number, message: string, cause?: unknown): Error {
   return Object.assign(new Error(message, { cause }), { statusCode });
 }
 
-function hasClientStatus(error: unknown): boolean {
-  const status = (error as { statusCode?: unknown } | null)?.statusCode;
-  return typeof status === 'number' && status >= 400 && status < 500;
+function hasStatus(error: unknown): boolean {
+  return typeof (error as { statusCode?: unknown } | null)?.statusCode === 'number';
+}
+
+/** Streams the photo to its file. A failure of the disk is the service's fault, not the sender's. */
+async function receivePhoto(file: Readable, photo: ReceivedPhoto): Promise<void> {
+  const output = createWriteStream(photo.path, { flags: 'wx' });
+  let fault: 'sender' | 'disk' | undefined;
+  file.once('error', () => (fault ??= 'sender'));
+  // A file operation's error names its system call; what the pipeline passes on from a cut-off photo does not.
+  output.once('error', (error: NodeJS.ErrnoException) => (fault ??= error.syscall === undefined ? 'sender' : 'disk'));
+  try {
+    await pipeline(file, output);
+  } catch (error) {
+    if (fault === 'disk') throw Object.assign(new Error('the received photo could not be written', { cause: error }), { statusCode: 500 });
+    throw error;
+  }
 }
 
 function setLimitHeaders(reply: FastifyReply, limit: number, remaining: number, resetAt: number): void {
@@ -54,20 +76,35 @@ function setLimitHeaders(reply: FastifyReply, limit: number, remaining: number, 
   reply.header('X-RateLimit-Reset', Math.ceil(resetAt / 1000));
 }
 
-/** Reads the whole form into request.body: files as Buffers, repeated names as lists. */
-async function readForm(request: FastifyRequest): Promise<void> {
+/**
+ * Reads the whole form into request.body: the photo as a ReceivedPhoto, written to disk as it
+ * arrives and removed once checked or when the request ends; repeated names as lists.
+ */
+async function readForm(request: FastifyRequest, reply: FastifyReply, settings: Settings): Promise<void> {
   if (!request.isMultipart()) throw clientError(415, MESSAGES.notMultipart);
   const values = new Map<string, unknown[]>();
   try {
     for await (const part of request.parts()) {
       let value: unknown;
-      if (part.type === 'file') value = await part.toBuffer();
-      else if (part.valueTruncated) throw clientError(413, MESSAGES.fieldTooLong);
+      if (part.type === 'file' && part.fieldname === PHOTO_FIELD) {
+        if (values.get(PHOTO_FIELD)?.some((v) => v instanceof ReceivedPhoto)) throw clientError(413, MESSAGES.onePhoto);
+        const photo = new ReceivedPhoto(settings.dataDir);
+        // The handler discards it once checked; this covers forms refused before that.
+        reply.raw.once('close', () => {
+          photo.discard().catch((error: unknown) => request.log.warn({ err: error }, 'received photo could not be removed'));
+        });
+        await receivePhoto(part.file, photo);
+        if (part.file.truncated) throw clientError(413, photoTooLargeText(settings.maxUploadBytes));
+        value = photo;
+      } else if (part.type === 'file') {
+        await finished(part.file.resume());
+        value = SENT_AS_FILE;
+      } else if (part.valueTruncated) throw clientError(413, MESSAGES.fieldTooLong);
       else value = part.value;
       values.set(part.fieldname, [...(values.get(part.fieldname) ?? []), value]);
     }
   } catch (error) {
-    if (hasClientStatus(error)) throw error;
+    if (hasStatus(error)) throw error;
     // The parser's own failures (a cut-off body, a broken part header) are the sender's fault.
     throw clientError(400, MESSAGES.malformed, error);
   }
@@ -76,9 +113,10 @@ async function readForm(request: FastifyRequest): Promise<void> {
   request.body = form;
 }
 
-export async function uploadRoutes(api: FastifyInstance, { settings, store, runner, clock }: UploadRouteOptions) {
+export async function uploadRoutes(api: FastifyInstance, { settings, store, runner, clock, imageWork }: UploadRouteOptions) {
   await api.register(fastifyMultipart, {
-    limits: { fileSize: settings.maxUploadBytes, files: 1, fields: 10, parts: 11, fieldSize: FIELD_SIZE_LIMIT },
+    // Files are limited to the photo by the form reader, which can then name a text field sent as a file.
+    limits: { fileSize: settings.maxUploadBytes, files: PARTS_LIMIT, fields: PARTS_LIMIT - 1, parts: PARTS_LIMIT, fieldSize: FIELD_SIZE_LIMIT },
   });
   const limiter = createRateLimiter({ windowMs: settings.rateLimitWindowMs, max: settings.rateLimitMax, clock });
 
@@ -91,20 +129,22 @@ export async function uploadRoutes(api: FastifyInstance, { settings, store, runn
       return reply.code(429).send({ message: MESSAGES.tooManyRequests });
     }
   });
-  api.addHook('preValidation', readForm);
+  api.addHook('preValidation', (request, reply) => readForm(request, reply, settings));
 
   function fieldErrors(request: FastifyRequest): FieldErrors {
     return request.validationError ? schemaErrors(request.validationError.validation) : {};
   }
 
   async function checkPhoto(image: unknown, errors: FieldErrors): Promise<Buffer | undefined> {
-    if (!Buffer.isBuffer(image)) return undefined;
+    if (!(image instanceof ReceivedPhoto)) return undefined;
     try {
-      return await normalizePhoto(image);
+      return await imageWork.run(() => normalizePhoto(image.path));
     } catch (error) {
       if (!(error instanceof PhotoError)) throw error;
       addError(errors, 'image', PHOTO_TEXTS[error.problem]);
       return undefined;
+    } finally {
+      await image.discard();
     }
   }
 
@@ -124,8 +164,7 @@ export async function uploadRoutes(api: FastifyInstance, { settings, store, runn
     const now = clock.now();
     const uploadId = randomUUID();
     const beforeFile = newImageName();
-    const beforePath = imagePath(settings.dataDir, beforeFile);
-    await writeFile(beforePath, before);
+    await writeImage(settings.dataDir, beforeFile, before);
     let outcome;
     try {
       outcome = store.acceptJob(
@@ -140,11 +179,11 @@ export async function uploadRoutes(api: FastifyInstance, { settings, store, runn
         now,
       );
     } catch (error) {
-      await rm(beforePath, { force: true });
+      await removeImages(settings.dataDir, [beforeFile]);
       throw error;
     }
     if (!outcome.accepted) {
-      await rm(beforePath, { force: true });
+      await removeImages(settings.dataDir, [beforeFile]);
       return refuse(reply, outcome.reason, now);
     }
     runner.schedule({ uploadId, dueAt: now + settings.latencyMs });

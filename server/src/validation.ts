@@ -1,5 +1,6 @@
 import type { FastifySchemaValidationError, FastifyServerOptions } from 'fastify';
 
+import { ReceivedPhoto } from './files';
 import type { PhotoProblem } from './images';
 
 export const USER_ID_PATTERN = '^[A-Za-z0-9$:_.-]{1,128}$';
@@ -25,8 +26,13 @@ const FIELD_TEXTS: Readonly<Record<string, FieldTexts>> = {
 export const PHOTO_TEXTS: Readonly<Record<PhotoProblem, string>> = {
   type: 'The photo must be a JPEG, PNG or WebP image.',
   'too-many-pixels': 'The photo has too many pixels: at most 50 megapixels are accepted.',
+  'too-small': 'The photo is too small: at least 64 pixels on each side.',
   unreadable: 'The photo could not be read. It may be damaged or incomplete.',
 };
+
+export function photoTooLargeText(maxUploadBytes: number): string {
+  return `The photo is too large: at most ${Math.floor(maxUploadBytes / 1024 / 1024)} MB are accepted.`;
+}
 
 export const PROMPT_TEXTS = {
   blank: FIELD_TEXTS.prompt.required,
@@ -57,8 +63,8 @@ export function schemaErrors(validation: readonly FastifySchemaValidationError[]
 type AjvPlugin = Extract<NonNullable<NonNullable<FastifyServerOptions['ajv']>['plugins']>[number], (...args: never[]) => unknown>;
 
 /**
- * Schema keyword for a form's file part. The form reader hands files over as Buffers; the keyword
- * also rewrites the schema so the API document shows a binary string.
+ * Schema keyword for the form's photo part, which the form reader hands over as a ReceivedPhoto; the
+ * keyword also rewrites the schema so the API document shows a binary string.
  */
 export const filePartKeyword: AjvPlugin = (ajv) =>
   ajv.addKeyword({
@@ -67,6 +73,6 @@ export const filePartKeyword: AjvPlugin = (ajv) =>
       parent.type = 'string';
       parent.format = 'binary';
       delete parent.isFile;
-      return (data: unknown) => Buffer.isBuffer(data);
+      return (data: unknown) => data instanceof ReceivedPhoto;
     },
   });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
+import { HOUR_MS } from '../clock';
 import type { Settings } from '../settings';
 import { getJson, photo, postJson, START, startService, uploadStyle, USER, type TestService } from './support';
 
-const HOUR = 3_600_000;
 const NEXT_MONDAY_S = Date.UTC(2025, 2, 17) / 1000;
 
 describe('credits, daily claims and limits', () => {
@@ -28,6 +28,22 @@ describe('credits, daily claims and limits', () => {
     assert.deepEqual(await credits('someone-else'), { current: 5, weekly: 5, hourly: 3, hourly_usage: 0 });
   });
 
+  it('keeps the credits answer up to date through a claim, an upload, the next hour and the next week', async () => {
+    await start({ weeklyCredits: 5, hourlyLimit: 3 });
+    const jpeg = await photo();
+    const steps: [string, () => Promise<unknown>, Record<string, number>][] = [
+      ['at first', async () => {}, { current: 5, weekly: 5, hourly: 3, hourly_usage: 0 }],
+      ['after a claim', () => claim(), { current: 6, weekly: 6, hourly: 3, hourly_usage: 0 }],
+      ['after an upload', () => uploadStyle(service.app, jpeg), { current: 5, weekly: 6, hourly: 3, hourly_usage: 1 }],
+      ['in the next hour', async () => service.clock.advance(HOUR_MS), { current: 5, weekly: 6, hourly: 3, hourly_usage: 0 }],
+      ['in the next week', async () => service.clock.advance(NEXT_MONDAY_S * 1000 - START), { current: 5, weekly: 5, hourly: 3, hourly_usage: 0 }],
+    ];
+    for (const [when, act, expected] of steps) {
+      await act();
+      assert.deepEqual(await credits(), expected, when);
+    }
+  });
+
   it('grants one credit per user per UTC day, however many claims arrive at once', async () => {
     await start({ weeklyCredits: 5 });
     const answers = await Promise.all(Array.from({ length: 50 }, () => claim()));
@@ -48,7 +64,7 @@ describe('credits, daily claims and limits', () => {
     assert.deepEqual(await credits(), { current: 6, weekly: 6, hourly: 10, hourly_usage: 0 });
 
     // 14:00 UTC is still the same day; midnight UTC starts the next one.
-    service.clock.advance(13 * HOUR + 59 * 60_000);
+    service.clock.advance(13 * HOUR_MS + 59 * 60_000);
     assert.equal((await claim()).json().claimed, false);
     service.clock.advance(60_000);
     assert.deepEqual((await claim()).json().new_credits, 7);
@@ -81,11 +97,11 @@ describe('credits, daily claims and limits', () => {
     const refused = await uploadStyle(service.app, jpeg);
     assert.equal(refused.statusCode, 429);
     assert.equal(refused.json().message, 'You have reached the limit of 1 generations per hour. Please try again later.');
-    assert.equal(refused.headers['x-ratelimit-reset'], String((START + HOUR) / 1000));
+    assert.equal(refused.headers['x-ratelimit-reset'], String((START + HOUR_MS) / 1000));
     assert.equal(refused.headers['retry-after'], '3600');
     assert.equal((await credits()).current, 19);
 
-    service.clock.advance(HOUR);
+    service.clock.advance(HOUR_MS);
     assert.equal((await uploadStyle(service.app, jpeg)).statusCode, 202);
   });
 

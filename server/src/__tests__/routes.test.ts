@@ -66,22 +66,61 @@ describe('status, save, pictures and the HTTP surface', () => {
     }
   });
 
-  it('answers malformed requests and wrong methods with 4xx JSON', async () => {
-    const json = { 'content-type': 'application/json' };
-    const cases: [ReturnType<typeof inject>, number][] = [
-      [inject('POST', '/images/claim-daily-credit', '{"user_id": ', json), 400],
-      [inject('POST', '/images/claim-daily-credit', '', json), 400],
-      [inject('POST', '/images/claim-daily-credit', 'user_id=x', { 'content-type': 'text/csv' }), 415],
-      [inject('GET', '/images/claim-daily-credit'), 404],
-      [inject('PUT', `/images/status/${finished}`), 404],
-      [inject('DELETE', `/images/${finished}/save`), 404],
-      [inject('GET', '/v2/images/upload/pro'), 404],
-    ];
-    for (const [request, status] of cases) {
-      const res = await request;
-      assert.equal(res.statusCode, status, res.body);
-      assert.equal(typeof res.json().message, 'string');
-    }
+  const json = { 'content-type': 'application/json' };
+  const longId = 'a'.repeat(10_000);
+  const malformed: { name: string; send: () => ReturnType<typeof inject>; status: number; message: string; errors?: object }[] = [
+    { name: 'a bad percent-encoding', send: () => inject('GET', '/images/status/%zz'), status: 400, message: 'The address is not valid.' },
+    { name: 'a 10,000-character id', send: () => inject('GET', `/images/status/${longId}`), status: 414, message: 'The address is too long.' },
+    {
+      name: 'a body whose only key is __proto__',
+      send: () => inject('POST', '/images/claim-daily-credit', `{"__proto__": {"user_id": "${USER}"}}`, json),
+      status: 422,
+      message: 'Some of the details sent are not valid.',
+      errors: { user_id: ['A user ID is required.'] },
+    },
+    {
+      name: 'cut-off JSON',
+      send: () => inject('POST', '/images/claim-daily-credit', '{"user_id": ', json),
+      status: 400,
+      message: 'The request body is not valid JSON.',
+    },
+    { name: 'an empty JSON body', send: () => inject('POST', '/images/claim-daily-credit', '', json), status: 400, message: 'The request body is empty.' },
+    {
+      name: 'a JSON body over the body limit',
+      send: () => inject('POST', '/images/claim-daily-credit', JSON.stringify({ user_id: USER, pad: 'x'.repeat(1024 * 1024) }), json),
+      status: 413,
+      message: 'The request body is too large.',
+    },
+    {
+      name: 'a body of another type',
+      send: () => inject('POST', '/images/claim-daily-credit', 'user_id=x', { 'content-type': 'text/csv' }),
+      status: 415,
+      message: 'This content type is not accepted here.',
+    },
+    { name: 'GET on a POST route', send: () => inject('GET', '/images/claim-daily-credit'), status: 404, message: 'There is nothing at this address.' },
+    { name: 'PUT on a GET route', send: () => inject('PUT', `/images/status/${finished}`), status: 404, message: 'There is nothing at this address.' },
+    { name: 'DELETE', send: () => inject('DELETE', `/images/${finished}/save`), status: 404, message: 'There is nothing at this address.' },
+    { name: 'GET on an upload route', send: () => inject('GET', '/v2/images/upload/pro?user_id=x'), status: 404, message: 'There is nothing at this address.' },
+  ];
+  for (const c of malformed) {
+    it(`answers ${c.name} with ${c.status} in the service's error shape, without echoing the address`, async () => {
+      const res = await c.send();
+      assert.equal(res.statusCode, c.status, res.body);
+      assert.match(String(res.headers['content-type']), /^application\/json/);
+      assert.deepEqual(res.json(), c.errors ? { message: c.message, errors: c.errors } : { message: c.message });
+      assert.doesNotMatch(res.body, /%zz|aaaaaaaa|upload\/pro|claim-daily/);
+    });
+  }
+
+  it('drops __proto__ and constructor keys from a JSON body and handles the rest as usual', async () => {
+    const res = await inject(
+      'POST',
+      '/images/claim-daily-credit',
+      `{"user_id": "${OTHER_USER}", "__proto__": {"isAdmin": true}, "constructor": {"prototype": {"isAdmin": true}}}`,
+      json,
+    );
+    assert.equal(res.statusCode, 200, res.body);
+    assert.equal(res.json().claimed, true);
   });
 
   it('allows the browser app from localhost origins only, and exposes the limit headers', async () => {

@@ -17,6 +17,7 @@ describe('loadSettings', () => {
       rateLimitWindowMs: 60_000,
       rateLimitMax: 10,
       maxUploadBytes: 15 * 1024 * 1024,
+      requestTimeoutMs: 60_000,
       corsOrigins: ['http://localhost:*', 'http://127.0.0.1:*'],
       publicUrl: 'http://127.0.0.1:8787/ai-hairstyles/api',
       logLevel: 'info',
@@ -35,6 +36,7 @@ describe('loadSettings', () => {
       SERVICE_RATE_LIMIT_WINDOW_S: '5',
       SERVICE_RATE_LIMIT_MAX: '1',
       SERVICE_MAX_UPLOAD_MB: '2',
+      SERVICE_REQUEST_TIMEOUT_S: '5',
       SERVICE_CORS_ORIGINS: ' https://app.example , http://localhost:* ',
       SERVICE_LOG_LEVEL: 'warn',
     });
@@ -49,6 +51,7 @@ describe('loadSettings', () => {
       rateLimitWindowMs: 5000,
       rateLimitMax: 1,
       maxUploadBytes: 2 * 1024 * 1024,
+      requestTimeoutMs: 5000,
       corsOrigins: ['https://app.example', 'http://localhost:*'],
       publicUrl: 'http://127.0.0.1:8797/ai-hairstyles/api',
       logLevel: 'warn',
@@ -63,6 +66,7 @@ describe('loadSettings', () => {
     ['SERVICE_FAILURE_RATE', '1.5'],
     ['SERVICE_WEEKLY_CREDITS', '2.5'],
     ['SERVICE_MAX_UPLOAD_MB', '0'],
+    ['SERVICE_REQUEST_TIMEOUT_S', '0'],
     ['SERVICE_LOG_LEVEL', 'loud'],
     ['SERVICE_PUBLIC_URL', 'ftp://x'],
   ];

@@ -64,6 +64,7 @@ export function testSettings(dataDir: string, overrides: Partial<Settings> = {})
     rateLimitWindowMs: 60_000,
     rateLimitMax: 1000,
     maxUploadBytes: 15 * 1024 * 1024,
+    requestTimeoutMs: 60_000,
     corsOrigins: ['http://localhost:*', 'http://127.0.0.1:*'],
     publicUrl: `http://service.test${BASE_PATH}`,
     logLevel: 'silent',
@@ -174,9 +175,10 @@ export function pathOf(url: unknown): string {
   return new URL(String(url)).pathname;
 }
 
-// Small pictures made in memory; a wide scene so that orientation changes are visible in the size.
+// Small pictures made in memory, their short side at the smallest accepted size; a wide scene so
+// that orientation changes are visible in the size.
 export async function photo(format: 'jpeg' | 'png' | 'webp' = 'jpeg', options: { orientation?: number } = {}) {
-  const image = sharp({ create: { width: 64, height: 48, channels: 3, background: '#808080' } });
+  const image = sharp({ create: { width: 96, height: 64, channels: 3, background: '#808080' } });
   const encoded = format === 'jpeg' ? image.jpeg() : format === 'png' ? image.png() : image.webp();
   return (options.orientation ? encoded.withMetadata({ orientation: options.orientation }) : encoded).toBuffer();
 }

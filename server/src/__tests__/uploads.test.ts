@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import sharp from 'sharp';
 
-import { imagesDir } from '../files';
+import { imagesDir, uploadsDir } from '../files';
 
 import {
   CUSTOM_PATH,
@@ -24,6 +24,9 @@ import {
 } from './support';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+
+const flatPng = (width: number, height: number) =>
+  sharp({ create: { width, height, channels: 3, background: '#808080' } }).png().toBuffer();
 
 describe('uploads', () => {
   let service: TestService;
@@ -65,11 +68,11 @@ describe('uploads', () => {
       sizes[key] = await sharp(file.rawPayload).metadata();
     }
     // The EXIF orientation is applied to the pixels and then dropped with the rest of the metadata.
-    assert.deepEqual([sizes.before_image_url.width, sizes.before_image_url.height], [48, 64]);
-    assert.deepEqual([sizes.after_image_url.width, sizes.after_image_url.height], [48, 64]);
+    assert.deepEqual([sizes.before_image_url.width, sizes.before_image_url.height], [64, 96]);
+    assert.deepEqual([sizes.after_image_url.width, sizes.after_image_url.height], [64, 96]);
     assert.equal(sizes.after_image_url.orientation, undefined);
     assert.equal(sizes.after_image_url.exif, undefined);
-    assert.deepEqual([sizes.comparison_image_url.width, sizes.comparison_image_url.height], [96, 64]);
+    assert.deepEqual([sizes.comparison_image_url.width, sizes.comparison_image_url.height], [128, 96]);
   });
 
   it('accepts PNG and WebP photos and a custom prompt of exactly 2048 characters inside blanks', async () => {
@@ -98,6 +101,7 @@ describe('uploads', () => {
     path: string;
     parts: () => Promise<FormPart[]>;
     status: number;
+    message?: string;
     errors?: Record<string, string[]>;
   }[] = [
     {
@@ -130,6 +134,31 @@ describe('uploads', () => {
       parts: async () => [{ ...image, file: decompressionBomb() }, { name: 'hairstyle_slug', value: 'bob-haircut' }],
       status: 422,
       errors: { image: ['The photo has too many pixels: at most 50 megapixels are accepted.'] },
+    },
+    {
+      name: 'a 60000 × 1 PNG, in which nothing can be seen',
+      path: STYLE_PATH,
+      parts: async () => [{ ...image, file: await flatPng(60_000, 1) }, { name: 'hairstyle_slug', value: 'bob-haircut' }],
+      status: 422,
+      errors: { image: ['The photo is too small: at least 64 pixels on each side.'] },
+    },
+    {
+      name: 'a 63 × 200 PNG, one pixel too narrow',
+      path: CUSTOM_PATH,
+      parts: async () => [{ ...image, file: await flatPng(63, 200) }, { name: 'prompt', value: 'Short and spiky' }],
+      status: 422,
+      errors: { image: ['The photo is too small: at least 64 pixels on each side.'] },
+    },
+    {
+      name: 'the user ID sent as a file',
+      path: STYLE_PATH,
+      parts: async () => [
+        { ...image, file: jpeg },
+        { name: 'hairstyle_slug', value: 'bob-haircut' },
+        { name: 'user_id', file: Buffer.from(USER), filename: 'user.txt', contentType: 'text/plain' },
+      ],
+      status: 422,
+      errors: { user_id: ['The user ID must be 1 to 128 letters, digits or the characters $ : _ . -'] },
     },
     {
       name: 'a file over the size limit',
@@ -183,6 +212,7 @@ describe('uploads', () => {
       path: STYLE_PATH,
       parts: async () => [{ ...image, file: jpeg }, { ...image, file: jpeg }, { name: 'hairstyle_slug', value: 'bob-haircut' }],
       status: 413,
+      message: 'Send one photo per upload.',
     },
     {
       name: 'a prompt of 2049 characters',
@@ -210,6 +240,7 @@ describe('uploads', () => {
       path: STYLE_PATH,
       parts: async () => [{ ...image, file: jpeg }, { name: '__proto__', value: 'x' }],
       status: 400,
+      message: 'The form has a field name that is not allowed.',
     },
   ];
 
@@ -218,8 +249,10 @@ describe('uploads', () => {
       const res = await upload(service.app, c.path, await c.parts());
       assert.equal(res.statusCode, c.status, res.body);
       const body = res.json();
+      assert.deepEqual(Object.keys(body).sort(), c.errors ? ['errors', 'message'] : ['message']);
       assert.equal(typeof body.message, 'string');
       assert.notEqual(body.message, '');
+      if (c.message) assert.equal(body.message, c.message);
       if (c.errors) assert.deepEqual(body.errors, c.errors);
       assert.match(String(res.headers['x-ratelimit-remaining']), /^\d+$/);
     });
@@ -236,7 +269,18 @@ describe('uploads', () => {
     assert.equal(cut.json().message, 'The multipart form could not be read.');
   });
 
-  it('charges nothing and stores no picture for a refused upload', async () => {
+  it('answers 500, not a fault of the sender, when the received photo cannot be stored', async () => {
+    rmSync(uploadsDir(service.dataDir), { recursive: true });
+    try {
+      const res = await upload(service.app, STYLE_PATH, [{ ...image, file: jpeg }, { name: 'hairstyle_slug', value: 'bob-haircut' }]);
+      assert.equal(res.statusCode, 500);
+      assert.deepEqual(res.json(), { message: 'Something went wrong on our side. Please try again.' });
+    } finally {
+      mkdirSync(uploadsDir(service.dataDir));
+    }
+  });
+
+  it('charges nothing and stores no picture for a refused upload, and keeps no received photo either way', async () => {
     const credits = () => getJson(service.app, `/images/credits?user_id=${encodeURIComponent(USER)}`).then((res) => res.json());
     const pictures = () => readdirSync(imagesDir(service.dataDir)).length;
     const [creditsBefore, picturesBefore] = [await credits(), pictures()];
@@ -248,5 +292,9 @@ describe('uploads', () => {
     assert.equal(res.statusCode, 422);
     assert.deepEqual(await credits(), creditsBefore);
     assert.equal(pictures(), picturesBefore);
+    assert.deepEqual(readdirSync(uploadsDir(service.dataDir)), []);
+
+    assert.equal((await upload(service.app, STYLE_PATH, [{ ...image, file: jpeg }, { name: 'hairstyle_slug', value: 'bob-haircut' }])).statusCode, 202);
+    assert.deepEqual(readdirSync(uploadsDir(service.dataDir)), []);
   });
 });

@@ -1,0 +1,164 @@
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+import { after, before, describe, it } from 'node:test';
+
+import { BASE_PATH } from '../settings';
+import { ManualClock, multipart, photo, runJobs, startService, statusOf, STYLE_PATH, USER, type TestService } from './support';
+
+type Exchange = { text: string; closedAfterMs: number };
+
+/** Writes the chunks to a fresh connection, then only listens, until the service closes it. */
+function exchange(port: number, chunks: readonly (string | Buffer)[]): Promise<Exchange> {
+  return new Promise((resolve, reject) => {
+    const started = performance.now();
+    const received: Buffer[] = [];
+    const socket = connect(port, '127.0.0.1', () => chunks.forEach((chunk) => socket.write(chunk)));
+    socket.on('data', (data) => received.push(data));
+    socket.on('error', reject);
+    socket.on('close', () => resolve({ text: Buffer.concat(received).toString('latin1'), closedAfterMs: performance.now() - started }));
+  });
+}
+
+function statusLines(text: string): string[] {
+  return text.match(/^HTTP\/1\.1 \d{3}/gm) ?? [];
+}
+
+function lastBody(text: string): unknown {
+  return JSON.parse(text.slice(text.lastIndexOf('\r\n\r\n') + 4));
+}
+
+const TIMED_OUT = { message: 'The request took too long to arrive. Please try again.' };
+
+describe('slow and broken clients', () => {
+  let service: TestService;
+  let port: number;
+  let form: { payload: Buffer; headers: Record<string, string> };
+  before(async () => {
+    service = await startService({ settings: { requestTimeoutMs: 1000 } });
+    await service.app.listen({ host: '127.0.0.1', port: 0 });
+    port = (service.app.server.address() as AddressInfo).port;
+    form = multipart([
+      { name: 'image', file: await photo() },
+      { name: 'hairstyle_slug', value: 'bob-haircut' },
+    ]);
+  });
+  after(() => service.close());
+
+  const upload = (headers: string) => `POST ${STYLE_PATH} HTTP/1.1\r\nHost: service.test\r\nContent-Type: ${form.headers['content-type']}\r\n${headers}\r\n`;
+
+  const stalls: { name: string; chunks: () => (string | Buffer)[]; before?: string }[] = [
+    { name: 'a Content-Length larger than the body', chunks: () => [upload(`Content-Length: ${form.payload.length + 1}\r\n`), form.payload] },
+    { name: 'a chunked body that never ends', chunks: () => [upload('Transfer-Encoding: chunked\r\n'), `${form.payload.length.toString(16)}\r\n`, form.payload, '\r\n'] },
+    {
+      name: 'Expect: 100-continue and then nothing',
+      chunks: () => [upload(`Content-Length: ${form.payload.length}\r\nExpect: 100-continue\r\n`)],
+      before: 'HTTP/1.1 100',
+    },
+    { name: 'headers that never end', chunks: () => [`GET ${BASE_PATH}/images/credits?user_id=u1 HTTP/1.1\r\nHost: service.test\r\n`] },
+  ];
+  for (const stall of stalls) {
+    it(`answers ${stall.name} with 408 and closes it within 2 s at a limit of 1 s`, async () => {
+      const { text, closedAfterMs } = await exchange(port, stall.chunks());
+      assert.ok(closedAfterMs >= 900 && closedAfterMs < 2000, `closed after ${closedAfterMs} ms`);
+      assert.deepEqual(statusLines(text), [...(stall.before ? [stall.before] : []), 'HTTP/1.1 408']);
+      assert.match(text, /\r\nContent-Type: application\/json; charset=utf-8\r\n/);
+      assert.deepEqual(lastBody(text), TIMED_OUT);
+    });
+  }
+
+  it('closes a connection whose body stalls after it was answered, without answering twice', async () => {
+    const { text, closedAfterMs } = await exchange(port, [
+      `POST ${BASE_PATH}/images/claim-daily-credit HTTP/1.1\r\nHost: service.test\r\nContent-Type: text/csv\r\nContent-Length: 100\r\n\r\nuser_id`,
+    ]);
+    assert.ok(closedAfterMs < 2000, `closed after ${closedAfterMs} ms`);
+    assert.deepEqual(statusLines(text), ['HTTP/1.1 415']);
+  });
+
+  it('still answers a slow upload that arrives in full within the limit', async () => {
+    const head = upload(`Content-Length: ${form.payload.length}\r\nConnection: close\r\n`);
+    const socket = connect(port, '127.0.0.1');
+    const received: Buffer[] = [];
+    socket.on('data', (data) => received.push(data));
+    socket.write(head);
+    socket.write(form.payload.subarray(0, 100));
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    socket.write(form.payload.subarray(100));
+    await new Promise((resolve) => socket.on('close', resolve));
+    assert.deepEqual(statusLines(Buffer.concat(received).toString('latin1')), ['HTTP/1.1 202']);
+  });
+
+  const broken: { name: string; request: string; status: number; message: string }[] = [
+    { name: 'a request line that is not HTTP', request: 'HELLO\r\n\r\n', status: 400, message: 'The request could not be read.' },
+    {
+      name: 'headers over the size limit',
+      request: `GET ${BASE_PATH}/images/credits HTTP/1.1\r\nHost: service.test\r\nX-Pad: ${'x'.repeat(20_000)}\r\n\r\n`,
+      status: 431,
+      message: 'The request headers are too large.',
+    },
+  ];
+  for (const c of broken) {
+    it(`answers ${c.name} with ${c.status} in the service's error shape`, async () => {
+      const { text } = await exchange(port, [c.request]);
+      assert.deepEqual(statusLines(text), [`HTTP/1.1 ${c.status}`]);
+      assert.deepEqual(lastBody(text), { message: c.message });
+    });
+  }
+});
+
+describe('shutdown', () => {
+  it('ends within 5 s of SIGTERM with a stalled upload open, leaving a pending job to finish after the next start', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'tressora-service-'));
+    const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, '..', 'main.ts')], {
+      env: { ...process.env, SERVICE_PORT: '0', SERVICE_DATA_DIR: dataDir, SERVICE_LATENCY_MS: '60000', SERVICE_LOG_LEVEL: 'info' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
+    try {
+      const base = await new Promise<string>((resolve, reject) => {
+        child.once('exit', () => reject(new Error('the service ended before it listened')));
+        createInterface({ input: child.stdout }).on('line', (line) => {
+          const address = /listening at (http:\/\/[\d.]+:\d+)/.exec(line)?.[1];
+          if (address) resolve(address);
+        });
+      });
+      const body = new FormData();
+      body.append('image', new Blob([await photo()]), 'selfie.jpg');
+      body.append('hairstyle_slug', 'bob-haircut');
+      body.append('user_id', USER);
+      const accepted = await fetch(`${base}${STYLE_PATH}`, { method: 'POST', body });
+      assert.equal(accepted.status, 202);
+      const { upload_id } = (await accepted.json()) as { upload_id: string };
+
+      const stalled = connect(Number(new URL(base).port), '127.0.0.1');
+      const stalledClosed = new Promise<number>((resolve) => stalled.on('close', () => resolve(performance.now())));
+      stalled.on('error', () => {});
+      stalled.write(`POST ${STYLE_PATH} HTTP/1.1\r\nHost: x\r\nContent-Type: multipart/form-data; boundary=b\r\nContent-Length: 5000000\r\n\r\n--b\r\n`);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+
+      const signalled = performance.now();
+      child.kill('SIGTERM');
+      assert.equal(await exited, 0);
+      assert.ok(performance.now() - signalled < 5000, `ended after ${performance.now() - signalled} ms`);
+      // Cut at once, not after the grace that answers in progress get.
+      assert.ok((await stalledClosed) - signalled < 1000, 'the stalled upload was closed at once');
+
+      const service = await startService({ dataDir, clock: new ManualClock(Date.now()) });
+      try {
+        assert.equal((await statusOf(service.app, upload_id)).status, 'processing');
+        await runJobs(service, 61_000);
+        assert.equal((await statusOf(service.app, upload_id)).status, 'completed');
+      } finally {
+        await service.close();
+      }
+    } finally {
+      child.kill('SIGKILL');
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+});
