@@ -19,6 +19,10 @@ const DailyReward = lazy(() => import('./DailyReward').then((module) => ({ defau
 
 const BACKGROUND = ['#000000', '#2E1065'] as const;
 
+// react-native-web waits 50 ms before it counts a press as begun, and drops the press-out of a
+// shorter click; phones have no such delay. A web-only prop, so it is spread rather than typed.
+const WITHOUT_PRESS_DELAY = { delayPressIn: 0 };
+
 /** Home: where every makeover starts, with a photo from the camera or the library. */
 export function IndexScreen() {
   const router = useRouter();
@@ -47,6 +51,7 @@ export function IndexScreen() {
             accessibilityRole="button"
             accessibilityLabel="Settings"
             // Acts when the touch is released, not when it lands.
+            {...WITHOUT_PRESS_DELAY}
             onPressOut={() => router.push('/settings')}
             style={headerStyles.touchArea}
           >
