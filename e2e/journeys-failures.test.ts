@@ -1,6 +1,17 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { asReturningUser, isUpload, openSelector, uploadFields, watchRequests } from './support/app';
 import { expect, test } from './support/fixtures';
-import { agreeToCloudProcessing, isStatusQuery, nextJobRecord, overlayText, screenshots, throughOverlay, WINDOWS } from './support/journey';
+import {
+  agreeToCloudProcessing,
+  isStatusQuery,
+  nextJobRecord,
+  overlayText,
+  screenshots,
+  throughOverlay,
+  WINDOWS,
+  type Shoot,
+} from './support/journey';
 import { EXTRA_PORTS, isListening } from './support/services';
 
 const TIME_OUT_MESSAGE = 'Our AI stylists are in high demand right now, causing a delay. Please try again in a moment.';
@@ -13,6 +24,15 @@ const STATUS_QUERIES = 19;
 function rateLimitMessage(limit: number, remaining: number, resetMinutes: number): string {
   const used = Math.max(0, limit - remaining);
   return `You have used ${used} of ${limit} requests for the current period. Your limit will reset in ${resetMinutes} minute${resetMinutes === 1 ? '' : 's'}.`;
+}
+
+/** The error banner with the given text, once the overlay has gone, kept as a screenshot. */
+async function banner(page: Page, text: string | RegExp, shoot: Shoot, name: string): Promise<Locator> {
+  const message = page.getByText(text, { exact: true });
+  await expect(message).toBeVisible();
+  await expect(overlayText(page)).toHaveCount(0);
+  await shoot(name);
+  return message;
 }
 
 for (const frame of WINDOWS) {
@@ -35,10 +55,7 @@ for (const frame of WINDOWS) {
       await page.getByRole('button', { name: 'Wavy Hair' }).click();
       await page.getByRole('button', { name: 'Generate' }).click();
       await agreeToCloudProcessing(page, requests, shoot);
-      const failure = page.getByText(/^Upload failed: \S/);
-      await expect(failure).toBeVisible();
-      await expect(overlayText(page)).toHaveCount(0);
-      await shoot('upload-failed');
+      const failure = await banner(page, /^Upload failed: \S/, shoot, 'upload-failed');
 
       await page.getByRole('button', { name: 'Dismiss' }).click();
       await expect(failure).toHaveCount(0);
@@ -83,10 +100,7 @@ for (const frame of WINDOWS) {
       await shoot('still-generating');
 
       await page.clock.runFor(POLLING_TIME_OUT_MS);
-      const message = page.getByText(TIME_OUT_MESSAGE, { exact: true });
-      await expect(message).toBeVisible();
-      await expect(overlayText(page)).toHaveCount(0);
-      await shoot('timed-out');
+      const message = await banner(page, TIME_OUT_MESSAGE, shoot, 'timed-out');
 
       // Polling has stopped: no query later, and the answers still on their way change nothing.
       expect(statusQueries()).toHaveLength(STATUS_QUERIES);
@@ -113,10 +127,7 @@ for (const frame of WINDOWS) {
 
       const { error_message: reason } = await failed;
       expect(reason).toBeTruthy();
-      const message = page.getByText(reason ?? '', { exact: true });
-      await expect(message).toBeVisible();
-      await expect(overlayText(page)).toHaveCount(0);
-      await shoot('job-failed');
+      const message = await banner(page, reason ?? '', shoot, 'job-failed');
       await page.getByRole('button', { name: 'Dismiss' }).click();
       await expect(message).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Generate' })).toBeEnabled();

@@ -35,7 +35,7 @@ export function screenshots(page: Page, testInfo: TestInfo): Shoot {
 
 export const isStatusQuery = (request: Request) => request.method() === 'GET' && request.url().includes('/images/status/');
 
-export type JobRecord = { status: string; after_image_url?: string; before_image_url?: string; error_message?: string };
+export type JobRecord = { status: string; after_image_url?: string; error_message?: string };
 
 async function recordOf(response: Response): Promise<JobRecord | null> {
   if (response.status() !== 200) return null;
