@@ -1,5 +1,5 @@
 import { STYLE_SLUGS } from '../server/src/catalogue';
-import { asReturningUser, foreignRequests, isUpload, multipartFields, openSelector, uploadFields, watchRequests } from './support/app';
+import { asReturningUser, foreignRequests, isUpload, multipartFields, openSelector, SELFIE, uploadFields, watchRequests } from './support/app';
 import { expect, test } from './support/fixtures';
 import {
   agreeToCloudProcessing,
@@ -64,9 +64,12 @@ for (const frame of WINDOWS) {
       const uploads = requests.filter(isUpload);
       expect(uploads).toHaveLength(1);
       expect(requests.indexOf(uploads[0])).toBeGreaterThanOrEqual(askedUntil);
-      // A picked file's upload reaches the test only through the proxy.
+      // A picked file's upload reaches the test only through the proxy: the picked photo, as it is on disk.
       expect(uploadProxy.recorded).toHaveLength(1);
-      expect(multipartFields(uploadProxy.recorded[0].body)).toMatchObject({ hairstyle_slug: 'wavy-hair', hair_color_slug: 'red' });
+      const [received] = uploadProxy.recorded;
+      expect(received.path).toBe('/ai-hairstyles/api/v2/images/upload/pro');
+      expect(multipartFields(received.body)).toMatchObject({ hairstyle_slug: 'wavy-hair', hair_color_slug: 'red' });
+      expect(received.body.includes(SELFIE)).toBe(true);
 
       // Held down, the compare button shows the photo under the same title; let go, the new look.
       await page.getByRole('button', { name: 'Hold to compare with the original' }).hover();
