@@ -54,6 +54,9 @@ export default defineConfig({
         SERVICE_PORT: String(SERVICE_PORT),
         SERVICE_DATA_DIR: process.env.E2E_SERVICE_DATA_DIR,
         SERVICE_LOG_LEVEL: 'warn',
+        // Every test uploads from the same address; the per-address limit has a journey of its own,
+        // on a service of its own, so the suite's many uploads never meet it here.
+        SERVICE_RATE_LIMIT_MAX: '1000',
       },
       reuseExistingServer: false,
       timeout: 60_000,

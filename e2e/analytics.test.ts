@@ -1,14 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
-import { distDir } from './support/startup';
-
-/** The export's script files that carry the analytics SDK. */
-function analyticsChunks(): string[] {
-  const dir = join(distDir(), '_expo/static/js/web');
-  return readdirSync(dir).filter((name) => name.endsWith('.js') && readFileSync(join(dir, name), 'utf8').includes('posthog-react-native'));
-}
+import { analyticsChunks, hasAnalyticsKey } from './support/privacy';
 
 // Without an analytics key the app must not reach out to any analytics host, or anywhere else
 // beyond its own origin and, when the build names one, the generation service.
@@ -19,7 +11,7 @@ function allowedOrigins(baseURL: string | undefined): string[] {
 }
 
 test('without an analytics key, the main stack talks to nobody but the app itself', async ({ page, baseURL }, testInfo) => {
-  test.skip(Boolean(process.env.TRESSORA_ANALYTICS_KEY?.trim()), 'this build has an analytics key');
+  test.skip(hasAnalyticsKey, 'this build has an analytics key');
   const requested: string[] = [];
   page.on('request', (request) => {
     requested.push(request.url());

@@ -34,12 +34,17 @@ export function watchRequests(page: Page): Request[] {
 
 export const isUpload = (request: Request) => request.method() === 'POST' && request.url().includes('/images/upload/');
 
-/** A multipart upload's text fields. */
-export function uploadFields(request: Request): Record<string, string> {
-  const body = request.postDataBuffer()?.toString('latin1') ?? '';
+/** A multipart body's text fields. */
+export function multipartFields(body: Buffer | null | undefined): Record<string, string> {
+  const text = body?.toString('latin1') ?? '';
   const fields: Record<string, string> = {};
-  for (const match of body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)) fields[match[1]] = match[2];
+  for (const match of text.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)) fields[match[1]] = match[2];
   return fields;
+}
+
+/** A multipart upload's text fields, where the browser hands its body over (not for a picked file's). */
+export function uploadFields(request: Request): Record<string, string> {
+  return multipartFields(request.postDataBuffer());
 }
 
 /** Requests to anywhere but the app's own origin and the service. */

@@ -19,9 +19,9 @@ const DailyReward = lazy(() => import('./DailyReward').then((module) => ({ defau
 
 const BACKGROUND = ['#000000', '#2E1065'] as const;
 
-/** Home: where every makeover starts, with a photo from the camera or the library. */
 const ignorePress = () => undefined;
 
+/** Home: where every makeover starts, with a photo from the camera or the library. */
 export function IndexScreen() {
   const router = useRouter();
   const analytics = useAnalytics();
@@ -48,7 +48,7 @@ export function IndexScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Settings"
-            // Acts when the touch is released, not when it lands. In the browser a mouse press
+            // Acts when the touch is released, not when it lands. In the browser a quick mouse press
             // reaches onPressOut only on a pressable that has onPress as well.
             onPressOut={() => router.push('/settings')}
             onPress={ignorePress}

@@ -1,0 +1,179 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { asReturningUser, isUpload, openSelector, uploadFields, watchRequests } from './support/app';
+import { expect, test } from './support/fixtures';
+import {
+  agreeToCloudProcessing,
+  isStatusQuery,
+  nextJobRecord,
+  overlayText,
+  screenshots,
+  throughOverlay,
+  WINDOWS,
+  type Shoot,
+} from './support/journey';
+import { EXTRA_PORTS, isListening } from './support/services';
+
+const TIME_OUT_MESSAGE = 'Our AI stylists are in high demand right now, causing a delay. Please try again in a moment.';
+// From the acceptance of a job: the controller asks at 6 s and then every 3 s up to 60 s, 19 times in
+// all, and gives up at 61 s.
+const POLLING_TIME_OUT_MS = 61_000;
+const STATUS_QUERIES = 19;
+
+/** The notice's message for the figures of a refusal. */
+function rateLimitMessage(limit: number, remaining: number, resetMinutes: number): string {
+  const used = Math.max(0, limit - remaining);
+  return `You have used ${used} of ${limit} requests for the current period. Your limit will reset in ${resetMinutes} minute${resetMinutes === 1 ? '' : 's'}.`;
+}
+
+/** The error banner with the given text, once the overlay has gone, kept as a screenshot. */
+async function banner(page: Page, text: string | RegExp, shoot: Shoot, name: string): Promise<Locator> {
+  const message = page.getByText(text, { exact: true });
+  await expect(message).toBeVisible();
+  await expect(overlayText(page)).toHaveCount(0);
+  await shoot(name);
+  return message;
+}
+
+for (const frame of WINDOWS) {
+  test.describe(`failure roads at ${frame.width}×${frame.height}`, () => {
+    test.use({ viewport: { width: frame.width, height: frame.height } });
+
+    test.beforeEach(async ({ page }) => {
+      await asReturningUser(page);
+    });
+
+    test('with the service stopped, "Generate" reports the failed upload and the screen stays usable', async ({ page, steerTo }, testInfo) => {
+      // A stopped service refuses the connection; an aborted route would be another failure.
+      expect(await isListening(EXTRA_PORTS.nothingListens)).toBe(false);
+      await steerTo(EXTRA_PORTS.nothingListens);
+      const requests = watchRequests(page);
+      const shoot = screenshots(page, testInfo);
+      await openSelector(page);
+      await expect(page.getByRole('heading', { name: 'Create your new look' })).toBeVisible();
+
+      await page.getByRole('button', { name: 'Wavy Hair' }).click();
+      await page.getByRole('button', { name: 'Generate' }).click();
+      await agreeToCloudProcessing(page, requests, shoot);
+      const failure = await banner(page, /^Upload failed: \S/, shoot, 'upload-failed');
+
+      await page.getByRole('button', { name: 'Dismiss' }).click();
+      await expect(failure).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Go Back' })).toBeEnabled();
+      // Another look, and at once another try: consent is remembered and the photo is still there.
+      await page.getByRole('button', { name: 'Curly Hair' }).click();
+      await page.getByRole('button', { name: 'Generate' }).click();
+      await expect(failure).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Zoom image' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Generate' })).toBeEnabled();
+      await shoot('upload-failed-again');
+
+      const uploads = requests.filter(isUpload);
+      expect(uploads.map((upload) => uploadFields(upload).hairstyle_slug)).toEqual(['wavy-hair', 'curly-hair']);
+      expect(uploads.map((upload) => upload.failure()?.errorText)).toEqual(['net::ERR_CONNECTION_REFUSED', 'net::ERR_CONNECTION_REFUSED']);
+    });
+
+    test('a job that never finishes ends in the time-out message, on the page clock', async ({ page, steerTo }, testInfo) => {
+      await steerTo(EXTRA_PORTS.stalled, { SERVICE_LATENCY_MS: '600000' });
+      await page.clock.install();
+      const requests = watchRequests(page);
+      const statusQueries = () => requests.filter(isStatusQuery);
+      const shoot = screenshots(page, testInfo);
+      await openSelector(page);
+
+      await page.getByRole('button', { name: 'Wavy Hair' }).click();
+      const accepted = page.waitForResponse((response) => isUpload(response.request()));
+      await page.getByRole('button', { name: 'Generate' }).click();
+      await agreeToCloudProcessing(page, requests, shoot);
+      expect((await accepted).status()).toBe(202);
+      await expect(overlayText(page)).toBeVisible();
+
+      // Polling starts once the upload's answer has been read; move the clock on until it has asked once.
+      // From there a whole time-out's length is sure to reach past the controller's own.
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(1000);
+          return statusQueries().length;
+        })
+        .toBeGreaterThan(0);
+      await expect(overlayText(page)).toBeVisible();
+      await shoot('still-generating');
+
+      await page.clock.runFor(POLLING_TIME_OUT_MS);
+      const message = await banner(page, TIME_OUT_MESSAGE, shoot, 'timed-out');
+
+      // Polling has stopped: no query later, and the answers still on their way change nothing.
+      expect(statusQueries()).toHaveLength(STATUS_QUERIES);
+      await page.clock.runFor(10_000);
+      await Promise.all(statusQueries().map((query) => query.response()));
+      expect(statusQueries()).toHaveLength(STATUS_QUERIES);
+      await expect(message).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Create your new look' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Generate' })).toBeEnabled();
+    });
+
+    test('a job that the service fails shows the service’s own message', async ({ page, steerTo }, testInfo) => {
+      await steerTo(EXTRA_PORTS.failing, { SERVICE_FAILURE_RATE: '1', SERVICE_LATENCY_MS: '0' });
+      const requests = watchRequests(page);
+      const shoot = screenshots(page, testInfo);
+      await openSelector(page);
+
+      await page.getByRole('button', { name: 'Bob Haircut' }).click();
+      const failed = nextJobRecord(page, 'error');
+      await page.getByRole('button', { name: 'Generate' }).click();
+      await agreeToCloudProcessing(page, requests, shoot);
+      await expect(overlayText(page)).toBeVisible();
+      await shoot('generating');
+
+      const { error_message: reason } = await failed;
+      expect(reason).toBeTruthy();
+      const message = await banner(page, reason ?? '', shoot, 'job-failed');
+      await page.getByRole('button', { name: 'Dismiss' }).click();
+      await expect(message).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Generate' })).toBeEnabled();
+    });
+
+    test('a rate-limited upload shows the notice with the figures the service sent, and "OK" closes it', async ({ page, steerTo }, testInfo) => {
+      // One upload a day per address: the second generation is refused. The window is a whole UTC day,
+      // so both uploads fall into the same one unless the test runs across midnight.
+      await steerTo(EXTRA_PORTS.limited, { SERVICE_RATE_LIMIT_MAX: '1', SERVICE_RATE_LIMIT_WINDOW_S: '86400', SERVICE_LATENCY_MS: '0' });
+      const requests = watchRequests(page);
+      const shoot = screenshots(page, testInfo);
+      await openSelector(page);
+
+      await page.getByRole('button', { name: 'Wavy Hair' }).click();
+      await page.getByRole('button', { name: 'Generate' }).click();
+      await agreeToCloudProcessing(page, requests, shoot);
+      await throughOverlay(page, shoot);
+      await shoot('result');
+
+      const refused = page.waitForResponse((response) => isUpload(response.request()));
+      const askedAt = Date.now();
+      await page.getByRole('button', { name: 'Try Again' }).click();
+      const answer = await refused;
+      const notice = page.getByRole('dialog', { name: 'Rate Limit Information' });
+      await expect(notice).toBeVisible();
+      const shownBy = Date.now();
+      expect(answer.status()).toBe(429);
+
+      const headers = answer.headers();
+      const limit = Number(headers['x-ratelimit-limit']);
+      const remaining = Number(headers['x-ratelimit-remaining']);
+      const resetAt = Number(headers['x-ratelimit-reset']) * 1000;
+      expect([limit, remaining]).toEqual([1, 0]);
+      // The app counts the minutes from when the answer came, somewhere between these two moments.
+      const expected = [askedAt, shownBy].map((now) => rateLimitMessage(limit, remaining, Math.ceil((resetAt - now) / 60_000)));
+      await expect(notice.getByRole('heading', { name: 'Rate Limit Information' })).toBeVisible();
+      const shown = await notice.getByText(/^You have used /).textContent();
+      expect(expected).toContain(shown);
+      await shoot('rate-limit-notice');
+
+      await notice.getByRole('button', { name: 'OK' }).click();
+      await expect(notice).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'Create your new look' })).toBeVisible();
+      await expect(page.getByText(/^Upload failed|Rate limit/)).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Generate' })).toBeEnabled();
+      await shoot('after-notice');
+    });
+  });
+}
