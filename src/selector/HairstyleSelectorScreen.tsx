@@ -3,6 +3,7 @@ import { lazy, Suspense, useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { fillForWhiteText } from '@/common/contrast';
 import { size } from '@/common/metrics';
 import { config } from '@/platform/config';
 import { Icon } from '@/platform/icons';
@@ -205,7 +206,7 @@ export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScr
           accessibilityState={{ disabled: !canGenerate }}
           style={({ pressed }) => [
             styles.primaryButton,
-            { backgroundColor: canGenerate ? accent : '#3f3f46' },
+            { backgroundColor: canGenerate ? fillForWhiteText(accent) : '#3f3f46' },
             pressed && canGenerate && styles.pressed,
           ]}
         >
