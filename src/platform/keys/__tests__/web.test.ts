@@ -1,0 +1,81 @@
+/**
+ * @jest-environment jsdom
+ */
+import { renderHook } from '@testing-library/react-native';
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+import { useDialogFocus } from '@/platform/keys/index.web';
+
+/** A page with a button outside the dialog, and the dialog holding the given markup. */
+function page(dialogMarkup: string) {
+  document.body.innerHTML = `<button id="opener">Open</button><div id="dialog" tabindex="-1">${dialogMarkup}</div><button id="behind">Behind</button>`;
+  const opener = document.getElementById('opener') as HTMLElement;
+  const dialog = document.getElementById('dialog') as HTMLElement;
+  opener.focus();
+  // react-native-web hands out the DOM element as a view's ref.
+  return { opener, dialog, ref: { current: dialog } as unknown as RefObject<View | null> };
+}
+
+const focused = () => document.activeElement?.id;
+
+/** Presses Tab; says whether the dialog took the press, which a browser would otherwise act on itself. */
+function tab({ shiftKey = false } = {}) {
+  const event = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true });
+  document.activeElement?.dispatchEvent(event);
+  return event.defaultPrevented;
+}
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('useDialogFocus on the web', () => {
+  it('takes the focus to the first control, rounds Tab at both ends and gives the focus back', () => {
+    const { ref } = page('<button id="first">A</button><button id="middle">B</button><button id="last">C</button>');
+    const { rerender } = renderHook(({ isActive }: { isActive: boolean }) => useDialogFocus(ref, isActive), { initialProps: { isActive: true } });
+    expect(focused()).toBe('first');
+
+    // Between the ends the browser moves on by itself.
+    expect(tab()).toBe(false);
+    (document.getElementById('last') as HTMLElement).focus();
+    expect(tab()).toBe(true);
+    expect(focused()).toBe('first');
+    expect(tab({ shiftKey: true })).toBe(true);
+    expect(focused()).toBe('last');
+
+    rerender({ isActive: false });
+    expect(focused()).toBe('opener');
+    // Once ended it holds nothing.
+    (document.getElementById('last') as HTMLElement).focus();
+    expect(tab()).toBe(false);
+  });
+
+  it('passes over controls that cannot be used or are hidden', () => {
+    const { ref } = page(
+      '<button id="off" disabled>A</button><div id="skipped" tabindex="-1">B</div><div aria-hidden="true"><button id="hidden">C</button></div><div id="usable" tabindex="0">D</div>',
+    );
+    renderHook(() => useDialogFocus(ref, true));
+    expect(focused()).toBe('usable');
+    expect(tab()).toBe(true);
+    expect(focused()).toBe('usable');
+  });
+
+  it('holds the focus on a dialog without controls', () => {
+    const { ref } = page('<p>Working…</p>');
+    renderHook(() => useDialogFocus(ref, true));
+    expect(focused()).toBe('dialog');
+    expect(tab()).toBe(true);
+    expect(tab({ shiftKey: true })).toBe(true);
+    expect(focused()).toBe('dialog');
+  });
+
+  it('brings a focus that strayed outside back in', () => {
+    const { ref } = page('<button id="first">A</button><button id="last">B</button>');
+    renderHook(() => useDialogFocus(ref, true));
+
+    (document.getElementById('behind') as HTMLElement).focus();
+    expect(tab()).toBe(true);
+    expect(focused()).toBe('first');
+  });
+});
