@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fillForWhiteText } from '@/common/contrast';
 import { AppFrame, device } from '@/platform/device';
 import { Icon, type IconName } from '@/platform/icons';
 
@@ -12,17 +11,15 @@ const CARD_WIDTH = Math.min(device.windowSize().width - 40, 320);
 
 const AMBER = '#F59E0B';
 
-type Look = { icon: IconName; color: string; circle: string; button: string };
+// The buttons carry white labels, so each is a darker shade of its colour that reads at 4.5:1. Fixed
+// shades, so that the contrast helper stays out of the home screen's first load.
+const CLAIM_BUTTON = '#B45309';
 
-// The buttons carry white labels, so each is a shade of its colour dark enough to read them on.
-const look = (icon: IconName, color: string, circle: string): Look => ({ icon, color, circle, button: fillForWhiteText(color) });
-
-const RESULT_LOOKS: Record<ResultType, Look> = {
-  success: look('checkmark-circle', '#10B981', '#D1FAE5'),
-  error: look('alert-circle', '#EF4444', '#FEE2E2'),
-  info: look('information-circle', '#3B82F6', '#DBEAFE'),
+const RESULT_LOOKS: Record<ResultType, { icon: IconName; color: string; circle: string; button: string }> = {
+  success: { icon: 'checkmark-circle', color: '#10B981', circle: '#D1FAE5', button: '#047857' },
+  error: { icon: 'alert-circle', color: '#EF4444', circle: '#FEE2E2', button: '#DC2626' },
+  info: { icon: 'information-circle', color: '#3B82F6', circle: '#DBEAFE', button: '#2563EB' },
 };
-const CLAIM_BUTTON = fillForWhiteText(AMBER);
 
 // The system back button leaves these dialogs open; only their own buttons close them.
 const keepOpen = () => undefined;
