@@ -42,7 +42,8 @@ export const HairstyleItem = memo(function HairstyleItem({ item, isSelected, onS
 });
 
 const styles = StyleSheet.create({
-  tile: { alignItems: 'center', marginHorizontal: size(4), width: size(96) },
+  // The keyboard's focus ring sits inside the tile: the scrolling strip clips whatever lies outside.
+  tile: { alignItems: 'center', marginHorizontal: size(4), width: size(96), outlineOffset: -4 },
   pressed: { opacity: 0.8 },
   frame: { width: size(96), height: size(129), borderRadius: size(12), overflow: 'hidden', backgroundColor: '#18181b' },
   picture: { width: '100%', height: '100%' },

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from '@/common/navigation';
-import { lazy, Suspense, useCallback, useEffect } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { fillForWhiteText } from '@/common/contrast';
 import { size } from '@/common/metrics';
 import { config } from '@/platform/config';
 import { Icon } from '@/platform/icons';
+import { useRevealFocus } from '@/platform/keys';
 import { ZoomableImage, type ImageErrorEvent } from '@/result/LazyZoomableImage';
 import type { ServiceClient } from '@/service';
 
@@ -45,6 +46,8 @@ export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScr
   const { loading, uploadError, validationErrors, dismissError } = upload;
   const insets = useSafeAreaInsets();
   const accent = config.get().primaryColor;
+  const strip = useRef<ScrollView>(null);
+  useRevealFocus(strip);
 
   const selectedColor = findHairColor(state.selectedColorId);
   const hasSwatch = Boolean(selectedColor && !selectedColor.isDefault);
@@ -158,6 +161,7 @@ export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScr
       </View>
 
       <ScrollView
+        ref={strip}
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.strip}

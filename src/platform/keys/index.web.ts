@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import type { UseDialogFocus, UseEscapeKey } from './types';
+import type { UseDialogFocus, UseEscapeKey, UseRevealFocus } from './types';
 
-export type { UseDialogFocus, UseEscapeKey } from './types';
+export type { UseDialogFocus, UseEscapeKey, UseRevealFocus } from './types';
 
 export const useEscapeKey: UseEscapeKey = (onEscape, isActive) => {
   const latest = useRef(onEscape);
@@ -54,4 +54,20 @@ export const useDialogFocus: UseDialogFocus = (ref, isActive) => {
       if (before instanceof HTMLElement && before.isConnected) before.focus();
     };
   }, [ref, isActive]);
+};
+
+export const useRevealFocus: UseRevealFocus = (ref) => {
+  useEffect(() => {
+    // react-native-web hands out the scrolling DOM element as a scroll view's ref.
+    const scroller: unknown = ref.current;
+    if (!(scroller instanceof HTMLElement)) return;
+    const onFocusIn = (event: FocusEvent) => {
+      // Only the keyboard's focus: a click lands on what the user can see already.
+      if (event.target instanceof HTMLElement && event.target.matches(':focus-visible')) {
+        event.target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      }
+    };
+    scroller.addEventListener('focusin', onFocusIn);
+    return () => scroller.removeEventListener('focusin', onFocusIn);
+  }, [ref]);
 };

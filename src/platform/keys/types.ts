@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ScrollView, View } from 'react-native';
 
 /** Calls `onEscape` when the Escape key is pressed while `isActive`; nothing where there is no keyboard. */
 export type UseEscapeKey = (onEscape: () => void, isActive: boolean) => void;
@@ -11,3 +11,9 @@ export type UseEscapeKey = (onEscape: () => void, isActive: boolean) => void;
  * if it can be focused (`tabIndex` -1).
  */
 export type UseDialogFocus = (ref: RefObject<View | null>, isActive: boolean) => void;
+
+/**
+ * Scrolls a control inside the scrolling view behind `ref` wholly into sight when the keyboard moves
+ * the focus to it; browsers leave a half-shown control where it is. Nothing where there is no keyboard.
+ */
+export type UseRevealFocus = (ref: RefObject<ScrollView | null>) => void;

@@ -3,9 +3,9 @@
  */
 import { renderHook } from '@testing-library/react-native';
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ScrollView, View } from 'react-native';
 
-import { useDialogFocus } from '@/platform/keys/index.web';
+import { useDialogFocus, useRevealFocus } from '@/platform/keys/index.web';
 
 /** A page with a button outside the dialog, and the dialog holding the given markup. */
 function page(dialogMarkup: string) {
@@ -77,5 +77,29 @@ describe('useDialogFocus on the web', () => {
     (document.getElementById('behind') as HTMLElement).focus();
     expect(tab()).toBe(true);
     expect(focused()).toBe('first');
+  });
+});
+
+describe('useRevealFocus on the web', () => {
+  it.each([
+    ['from the keyboard', true, [{ block: 'nearest', inline: 'nearest' }]],
+    ['by a click', false, []],
+  ])('for a control focused %s, scrolls it into sight: %s', (_how, isFocusVisible, expectedScrolls) => {
+    document.body.innerHTML = '<div id="strip"><button id="tile">A</button></div>';
+    const tile = document.getElementById('tile') as HTMLElement;
+    jest.spyOn(tile, 'matches').mockReturnValue(isFocusVisible);
+    // jsdom lays nothing out, so it has no scrollIntoView of its own.
+    const scrollIntoView = jest.fn();
+    tile.scrollIntoView = scrollIntoView;
+    const ref = { current: document.getElementById('strip') } as unknown as RefObject<ScrollView | null>;
+    const { unmount } = renderHook(() => useRevealFocus(ref));
+
+    tile.focus();
+    expect(scrollIntoView.mock.calls).toEqual(expectedScrolls.map((options) => [options]));
+
+    unmount();
+    tile.blur();
+    tile.focus();
+    expect(scrollIntoView).toHaveBeenCalledTimes(expectedScrolls.length);
   });
 });
