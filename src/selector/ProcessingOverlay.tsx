@@ -21,7 +21,16 @@ export function ProcessingOverlay({ isProcessing, isCompleted }: ProcessingOverl
   if (!isProcessing) return null;
   // A fresh card, and so a fresh estimate from 0, for every run.
   return (
-    <View ref={layer} style={styles.layer} onStartShouldSetResponder={() => true} accessibilityViewIsModal aria-modal tabIndex={-1}>
+    <View
+      ref={layer}
+      style={styles.layer}
+      onStartShouldSetResponder={() => true}
+      role="dialog"
+      aria-modal
+      accessibilityLabel="Processing image"
+      accessibilityViewIsModal
+      tabIndex={-1}
+    >
       <ProgressCard key={String(isCompleted)} />
     </View>
   );
@@ -43,7 +52,8 @@ function ProgressCard() {
   const percent = percentOf(progress);
   return (
     <View style={styles.card}>
-      <ActivityIndicator size="large" color={ACCENT} />
+      {/* The progress bar below tells assistive technology how far it is; the spinner only shows it is busy. */}
+      <ActivityIndicator size="large" color={ACCENT} aria-hidden />
       <View
         style={styles.track}
         accessibilityRole="progressbar"
