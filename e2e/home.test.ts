@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { settled } from './support/a11y';
+
 type Box = { x: number; y: number; width: number; height: number };
 
 const WINDOWS = [
@@ -19,11 +21,6 @@ async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
   if (!box) throw new Error(`${locator} has no box`);
   return box;
-}
-
-// The dialogs fade in with a CSS animation; a screenshot waits until it has ended.
-async function settled(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
 
 function expectInside(box: Box, area: { left: number; right: number; top: number; bottom: number }) {

@@ -1,13 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-const WEBSITE = 'https://tressora.app/';
+import { seriousViolations } from './support/a11y';
 
-/** Serious accessibility faults on the page as it stands. */
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical').map((violation) => violation.id);
-}
+const WEBSITE = 'https://tressora.app/';
 
 test('a first start shows the welcome screen, and "Continue" leads home for good', async ({ page }, testInfo) => {
   // A page before the app, so that going back has somewhere to go.
