@@ -14,8 +14,9 @@ export const useEscapeKey: UseEscapeKey = (onEscape, isActive) => {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') latest.current();
     };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    // On the way down: react-native-web's text field keeps its keys from bubbling up.
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
   }, [isActive]);
 };
 
@@ -48,9 +49,10 @@ export const useDialogFocus: UseDialogFocus = (ref, isActive) => {
       const next = event.shiftKey ? stops[stops.length - 1] : stops[0];
       (next ?? dialog).focus();
     };
-    document.addEventListener('keydown', onKeyDown);
+    // On the way down, as a text field's Tab never bubbles up.
+    document.addEventListener('keydown', onKeyDown, true);
     return () => {
-      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keydown', onKeyDown, true);
       if (before instanceof HTMLElement && before.isConnected) before.focus();
     };
   }, [ref, isActive]);

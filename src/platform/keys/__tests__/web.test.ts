@@ -5,7 +5,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { RefObject } from 'react';
 import type { ScrollView, View } from 'react-native';
 
-import { useDialogFocus, useRevealFocus } from '@/platform/keys/index.web';
+import { useDialogFocus, useEscapeKey, useRevealFocus } from '@/platform/keys/index.web';
 
 /** A page with a button outside the dialog, and the dialog holding the given markup. */
 function page(dialogMarkup: string) {
@@ -26,8 +26,35 @@ function tab({ shiftKey = false } = {}) {
   return event.defaultPrevented;
 }
 
+/** A text field that keeps its keys to itself, as react-native-web's does. */
+function selfishField(id: string) {
+  const field = document.getElementById(id) as HTMLElement;
+  field.addEventListener('keydown', (event) => event.stopPropagation());
+  return field;
+}
+
 afterEach(() => {
   document.body.innerHTML = '';
+});
+
+describe('useEscapeKey on the web', () => {
+  it('calls back for Escape while active, also from a text field, and not once inactive', () => {
+    document.body.innerHTML = '<textarea id="field"></textarea>';
+    const field = selfishField('field');
+    const onEscape = jest.fn();
+    const { rerender } = renderHook(({ isActive }: { isActive: boolean }) => useEscapeKey(onEscape, isActive), {
+      initialProps: { isActive: true },
+    });
+    const escape = () => field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'a', bubbles: true }));
+    escape();
+    expect(onEscape).toHaveBeenCalledTimes(1);
+
+    rerender({ isActive: false });
+    escape();
+    expect(onEscape).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('useDialogFocus on the web', () => {
@@ -68,6 +95,16 @@ describe('useDialogFocus on the web', () => {
     expect(tab()).toBe(true);
     expect(tab({ shiftKey: true })).toBe(true);
     expect(focused()).toBe('dialog');
+  });
+
+  it('rounds Tab from a text field at the edge too', () => {
+    const { ref } = page('<textarea id="field"></textarea><button id="last">A</button>');
+    selfishField('field');
+    renderHook(() => useDialogFocus(ref, true));
+    expect(focused()).toBe('field');
+
+    expect(tab({ shiftKey: true })).toBe(true);
+    expect(focused()).toBe('last');
   });
 
   it('brings a focus that strayed outside back in', () => {
