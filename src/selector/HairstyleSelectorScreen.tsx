@@ -135,7 +135,9 @@ export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScr
           accessibilityRole="button"
           accessibilityLabel="Hair colour"
           accessibilityHint={selectedColor ? `Current colour: ${selectedColor.name}` : undefined}
-          accessibilityState={{ disabled: loading, expanded: state.isPaletteOpen }}
+          accessibilityState={{ disabled: loading }}
+          // The ARIA form, which react-native-web passes on; it drops accessibilityState's expanded.
+          aria-expanded={state.isPaletteOpen}
           style={({ pressed }) => [styles.paletteButton, pressed && styles.paletteButtonPressed]}
         >
           <View>
