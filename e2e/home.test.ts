@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { settled } from './support/a11y';
+
 type Box = { x: number; y: number; width: number; height: number };
 
 const WINDOWS = [
@@ -19,11 +21,6 @@ async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
   if (!box) throw new Error(`${locator} has no box`);
   return box;
-}
-
-// The dialogs fade in with a CSS animation; a screenshot waits until it has ended.
-async function settled(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
 
 function expectInside(box: Box, area: { left: number; right: number; top: number; bottom: number }) {
@@ -165,25 +162,63 @@ test.describe('the Settings button', () => {
   }
 });
 
+const AT_REST = 'matrix(1, 0, 0, 1, 0, 0)';
+const LOOPS = { arrow: '[data-testid="bouncing-arrow"]', gift: '[data-testid="gift-icon"]' };
+
+/** The arrow's and the gift's transforms as drawn, after twenty frames in which a running loop would have moved. */
+function loopTransforms(page: Page) {
+  return page.evaluate(async (selectors) => {
+    for (let frame = 0; frame < 20; frame += 1) await new Promise(requestAnimationFrame);
+    return selectors.map((selector) => {
+      const node = document.querySelector(selector);
+      return node ? getComputedStyle(node).transform : 'missing';
+    });
+  }, [LOOPS.arrow, LOOPS.gift]);
+}
+
+/** Which of the two left their resting place in any frame over `ms`; one shake cycle takes 3100 ms. */
+function movedWithin(page: Page, ms: number) {
+  return page.evaluate(
+    async ({ selectors, ms: span, rest }) => {
+      const moved = { arrow: false, gift: false };
+      const end = performance.now() + span;
+      while (performance.now() < end) {
+        await new Promise(requestAnimationFrame);
+        for (const [name, selector] of Object.entries(selectors) as ['arrow' | 'gift', string][]) {
+          const node = document.querySelector(selector);
+          if (node && getComputedStyle(node).transform !== rest) moved[name] = true;
+        }
+      }
+      return moved;
+    },
+    { selectors: LOOPS, ms, rest: AT_REST },
+  );
+}
+
 test.describe('with reduced motion asked for', () => {
   test.use({ reducedMotion: 'reduce' });
 
   test('the arrow and the gift hold still at rest', async ({ page }) => {
     await openHome(page);
     await expect(page.getByRole('button', { name: 'Claim daily credit' })).toBeVisible();
-    const transforms = () =>
-      page.evaluate(async () => {
-        // Twenty frames: a running loop would have moved by then.
-        for (let frame = 0; frame < 20; frame += 1) await new Promise(requestAnimationFrame);
-        const arrow = document.querySelector('[data-testid="bouncing-arrow"]');
-        const gift = document.querySelector('[aria-label="Claim daily credit"] > div');
-        return [arrow, gift].map((node) => (node ? getComputedStyle(node).transform : 'missing'));
-      });
 
-    const first = await transforms();
-    expect(first).toEqual(['matrix(1, 0, 0, 1, 0, 0)', 'matrix(1, 0, 0, 1, 0, 0)']);
-    expect(await transforms()).toEqual(first);
+    const first = await loopTransforms(page);
+    expect(first).toEqual([AT_REST, AT_REST]);
+    expect(await loopTransforms(page)).toEqual(first);
   });
+});
+
+test('the arrow and the gift come to rest when reduced motion is turned on, and move again once it is off', async ({ page }) => {
+  await openHome(page);
+  await expect(page.getByRole('button', { name: 'Claim daily credit' })).toBeVisible();
+  expect((await movedWithin(page, 1000)).arrow).toBe(true);
+
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await expect.poll(() => loopTransforms(page)).toEqual([AT_REST, AT_REST]);
+  expect(await movedWithin(page, 3500)).toEqual({ arrow: false, gift: false });
+
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  expect(await movedWithin(page, 3500)).toEqual({ arrow: true, gift: true });
 });
 
 const ONE_PIXEL_PNG = Buffer.from(

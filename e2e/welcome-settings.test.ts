@@ -1,13 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-const WEBSITE = 'https://tressora.app/';
+import { seriousViolations } from './support/a11y';
 
-/** Serious accessibility faults on the page as it stands. */
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical').map((violation) => violation.id);
-}
+const WEBSITE = 'https://tressora.app/';
 
 test('a first start shows the welcome screen, and "Continue" leads home for good', async ({ page }, testInfo) => {
   // A page before the app, so that going back has somewhere to go.
@@ -49,6 +44,31 @@ test('the welcome picture grows slowly, and holds still when reduced motion is a
   // Well before the next picture, which starts from rest anyway.
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await expect.poll(() => pictureScale(page), { timeout: 2000 }).toBe(1);
+});
+
+/** Which of the four pictures shows, by its address. */
+async function pictureAddress(page: Page): Promise<string | undefined> {
+  return page.getByTestId('welcome-picture').evaluate((element) => element.querySelector('img')?.src);
+}
+
+test.describe('with reduced motion asked for', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the welcome picture holds still while the slideshow moves on, and grows once motion is allowed', async ({ page }, testInfo) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+    const first = await pictureAddress(page);
+    expect(first).toBeTruthy();
+    expect(await pictureScale(page)).toBe(1);
+
+    // The next picture comes after 6000 ms as ever, and it holds still too.
+    await expect.poll(() => pictureAddress(page), { timeout: 8000 }).not.toBe(first);
+    expect(await pictureScale(page)).toBe(1);
+    await page.screenshot({ path: testInfo.outputPath('welcome-reduced-motion.png') });
+
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await expect.poll(() => pictureScale(page)).toBeGreaterThan(1.01);
+  });
 });
 
 test('the consent links open the website’s pages in a new tab', async ({ page, context }) => {

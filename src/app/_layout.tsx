@@ -4,7 +4,11 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from '@/platform/device';
+import { focusRing } from '@/platform/focusRing';
 import { GestureRoot } from '@/platform/gestures';
+
+// Before the first screen draws, so that the keyboard's first stop already shows its ring.
+focusRing.install();
 
 export default function RootLayout() {
   return (

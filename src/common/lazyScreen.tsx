@@ -5,7 +5,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 export function ScreenLoading() {
   return (
     <View style={styles.waiting} accessibilityLabel="Loading" accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color="#ffffff" />
+      {/* Hidden from assistive technology, which hears the labelled view around it instead. */}
+      <ActivityIndicator size="large" color="#ffffff" aria-hidden />
     </View>
   );
 }

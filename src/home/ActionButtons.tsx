@@ -7,6 +7,8 @@ import { useAnimatedLoop } from '@/common/useAnimatedLoop';
 import { Icon, type IconName } from '@/platform/icons';
 
 const PURPLE = '#8B5CF6';
+// The welcome screen's purple: white labels on the lighter one miss the 4.5:1 contrast for text.
+const BUTTON_PURPLE = '#7C3AED';
 const BOUNCE_HALF_MS = 800;
 
 /** The free space under the buttons: the bottom inset where there is one, a fixed gap otherwise. */
@@ -86,14 +88,14 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 56,
     borderRadius: 16,
-    backgroundColor: PURPLE,
+    backgroundColor: BUTTON_PURPLE,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
     paddingVertical: 14,
   },
-  buttonPressed: { backgroundColor: '#6D28D9' },
+  buttonPressed: { backgroundColor: '#5B21B6' },
   buttonDisabled: { opacity: 0.5 },
   label: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
   arrow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },

@@ -96,7 +96,7 @@ export function DailyReward() {
         onPress={onGiftPress}
         style={headerStyles.touchArea}
       >
-        <Animated.View style={{ transform: [{ rotate: tilt }] }}>
+        <Animated.View testID="gift-icon" style={{ transform: [{ rotate: tilt }] }}>
           <Icon name="gift-outline" size={24} color={state.isClaiming ? '#888' : '#FFFFFF'} />
         </Animated.View>
       </Pressable>

@@ -11,10 +11,14 @@ const CARD_WIDTH = Math.min(device.windowSize().width - 40, 320);
 
 const AMBER = '#F59E0B';
 
-const RESULT_LOOKS: Record<ResultType, { icon: IconName; color: string; circle: string }> = {
-  success: { icon: 'checkmark-circle', color: '#10B981', circle: '#D1FAE5' },
-  error: { icon: 'alert-circle', color: '#EF4444', circle: '#FEE2E2' },
-  info: { icon: 'information-circle', color: '#3B82F6', circle: '#DBEAFE' },
+// The buttons carry white labels, so each is a darker shade of its colour that reads at 4.5:1. Fixed
+// shades, so that the contrast helper stays out of the home screen's first load.
+const CLAIM_BUTTON = '#B45309';
+
+const RESULT_LOOKS: Record<ResultType, { icon: IconName; color: string; circle: string; button: string }> = {
+  success: { icon: 'checkmark-circle', color: '#10B981', circle: '#D1FAE5', button: '#047857' },
+  error: { icon: 'alert-circle', color: '#EF4444', circle: '#FEE2E2', button: '#DC2626' },
+  info: { icon: 'information-circle', color: '#3B82F6', circle: '#DBEAFE', button: '#2563EB' },
 };
 
 // The system back button leaves these dialogs open; only their own buttons close them.
@@ -33,7 +37,15 @@ type CardProps = {
 /** A white card over the dimmed screen: an icon in a circle, a title, a message and the buttons. */
 function RewardCard({ visible, icon, iconColor, circleColor, title, message, children }: CardProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={keepOpen}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={keepOpen}
+      // Names the dialog that the browser build draws around the card.
+      accessibilityLabel={title}
+    >
       <AppFrame isOverlay>
         <View style={styles.backdrop}>
           <View style={[styles.card, { width: CARD_WIDTH }]}>
@@ -85,7 +97,7 @@ export function ExplanationDialog({ visible, isClaiming, onCancel, onClaim }: Ex
           accessibilityState={{ disabled: isClaiming, busy: isClaiming }}
           disabled={isClaiming}
           onPress={onClaim}
-          style={({ pressed }) => [styles.button, { backgroundColor: AMBER }, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.button, { backgroundColor: CLAIM_BUTTON }, pressed && styles.pressed]}
         >
           <Icon name={isClaiming ? 'sync' : 'diamond-outline'} size={20} color="#FFFFFF" />
           <Text style={styles.buttonLabel}>{claimLabel}</Text>
@@ -102,13 +114,13 @@ type ResultDialogViewProps = {
 };
 
 export function ResultDialogView({ visible, result, onClose }: ResultDialogViewProps) {
-  const look = RESULT_LOOKS[result.type] ?? RESULT_LOOKS.info;
+  const { icon, color, circle, button } = RESULT_LOOKS[result.type] ?? RESULT_LOOKS.info;
   return (
     <RewardCard
       visible={visible}
-      icon={look.icon}
-      iconColor={look.color}
-      circleColor={look.circle}
+      icon={icon}
+      iconColor={color}
+      circleColor={circle}
       title={result.title}
       message={result.message}
     >
@@ -116,7 +128,7 @@ export function ResultDialogView({ visible, result, onClose }: ResultDialogViewP
         accessibilityRole="button"
         accessibilityLabel={result.buttonText}
         onPress={onClose}
-        style={({ pressed }) => [styles.button, styles.fullWidth, { backgroundColor: look.color }, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.button, styles.fullWidth, { backgroundColor: button }, pressed && styles.pressed]}
       >
         <Text style={styles.buttonLabel}>{result.buttonText}</Text>
       </Pressable>

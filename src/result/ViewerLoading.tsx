@@ -4,7 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 export function ViewerLoading() {
   return (
     <View style={styles.overlay} accessibilityLabel="Loading image" accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color="#ffffff" />
+      {/* Hidden from assistive technology, which hears the labelled view around it instead. */}
+      <ActivityIndicator size="large" color="#ffffff" aria-hidden />
     </View>
   );
 }

@@ -177,7 +177,7 @@ export const ZoomableImage = memo(function ZoomableImage({ imageUri, onError, on
           </Animated.View>
         </GestureDetector>
       </View>
-      {isFocusVisible && <View style={styles.focusRing} />}
+      {isFocusVisible && <View testID="focus-ring" style={styles.focusRing} />}
       {/* Beside the control rather than in it, so that it is announced on its own. */}
       {isLoading && <ViewerLoading />}
     </View>

@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/platform/gestures';
-import { useEscapeKey } from '@/platform/keys';
+import { useDialogFocus, useEscapeKey } from '@/platform/keys';
 
 export type CustomModalProps = {
   children?: ReactNode;
@@ -21,7 +21,10 @@ export type CustomModalProps = {
 /** A dimmed layer over the whole screen with a centred panel; a tap outside the panel closes it. */
 export function CustomModal({ children, visible, onClose, zIndex = 10, keyboardAvoiding = false, accessibilityLabel }: CustomModalProps) {
   const insets = useSafeAreaInsets();
+  const panel = useRef<View>(null);
   useEscapeKey(onClose, visible);
+  // The screen behind stays in the page, so a keyboard would otherwise wander back into it.
+  useDialogFocus(panel, visible);
   if (!visible) return null;
 
   const layer = (
@@ -35,11 +38,13 @@ export function CustomModal({ children, visible, onClose, zIndex = 10, keyboardA
         tabIndex={-1}
       />
       <View
+        ref={panel}
         style={styles.panel}
         role="dialog"
         aria-modal
         accessibilityLabel={accessibilityLabel}
         accessibilityViewIsModal
+        tabIndex={-1}
         // A touch that starts inside the panel ends there: it never reaches the backdrop.
         onStartShouldSetResponder={() => true}
         onResponderTerminationRequest={() => false}

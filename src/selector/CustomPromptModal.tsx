@@ -122,7 +122,8 @@ function SheetButton({ label, color, pressedColor, onPress, isDisabled = false }
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'center' },
+  // The padding leaves room for the focus ring of the field and the buttons, which the scroll view clips.
+  content: { flexGrow: 1, justifyContent: 'center', padding: 4 },
   title: { color: '#ffffff', fontSize: size(20), fontWeight: 'bold', textAlign: 'center', marginBottom: size(8) },
   subtitle: { color: '#d1d5db', fontSize: size(14), textAlign: 'center', marginBottom: size(16) },
   input: {

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fillForWhiteText } from '@/common/contrast';
 import { size } from '@/common/metrics';
 import { config } from '@/platform/config';
 
@@ -28,7 +29,7 @@ export const HairstyleItem = memo(function HairstyleItem({ item, isSelected, onS
       <View style={[styles.frame, isSelected && { borderColor: accent, borderWidth: 2 }]}>
         <Image source={item.image} style={styles.picture} resizeMode="cover" />
         {item.isCustom && (
-          <View style={[styles.badge, { backgroundColor: accent }]}>
+          <View style={[styles.badge, { backgroundColor: fillForWhiteText(accent) }]}>
             <Text style={styles.badgeText}>CUSTOM</Text>
           </View>
         )}
@@ -41,7 +42,8 @@ export const HairstyleItem = memo(function HairstyleItem({ item, isSelected, onS
 });
 
 const styles = StyleSheet.create({
-  tile: { alignItems: 'center', marginHorizontal: size(4), width: size(96) },
+  // The keyboard's focus ring sits inside the tile: the scrolling strip clips whatever lies outside.
+  tile: { alignItems: 'center', marginHorizontal: size(4), width: size(96), outlineOffset: -4 },
   pressed: { opacity: 0.8 },
   frame: { width: size(96), height: size(129), borderRadius: size(12), overflow: 'hidden', backgroundColor: '#18181b' },
   picture: { width: '100%', height: '100%' },

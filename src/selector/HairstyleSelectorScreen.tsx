@@ -1,11 +1,13 @@
 import { useLocalSearchParams } from '@/common/navigation';
-import { lazy, Suspense, useCallback, useEffect } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { fillForWhiteText } from '@/common/contrast';
 import { size } from '@/common/metrics';
 import { config } from '@/platform/config';
 import { Icon } from '@/platform/icons';
+import { useRevealFocus } from '@/platform/keys';
 import { ZoomableImage, type ImageErrorEvent } from '@/result/LazyZoomableImage';
 import type { ServiceClient } from '@/service';
 
@@ -45,6 +47,8 @@ export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScr
   const { loading, uploadError, validationErrors, dismissError } = upload;
   const insets = useSafeAreaInsets();
   const accent = config.get().primaryColor;
+  const strip = useRef<ScrollView>(null);
+  useRevealFocus(strip);
 
   const selectedColor = findHairColor(state.selectedColorId);
   const hasSwatch = Boolean(selectedColor && !selectedColor.isDefault);
@@ -134,7 +138,9 @@ export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScr
           accessibilityRole="button"
           accessibilityLabel="Hair colour"
           accessibilityHint={selectedColor ? `Current colour: ${selectedColor.name}` : undefined}
-          accessibilityState={{ disabled: loading, expanded: state.isPaletteOpen }}
+          accessibilityState={{ disabled: loading }}
+          // The ARIA form, which react-native-web passes on; it drops accessibilityState's expanded.
+          aria-expanded={state.isPaletteOpen}
           style={({ pressed }) => [styles.paletteButton, pressed && styles.paletteButtonPressed]}
         >
           <View>
@@ -160,6 +166,7 @@ export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScr
       </View>
 
       <ScrollView
+        ref={strip}
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
@@ -208,7 +215,7 @@ export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScr
           accessibilityState={{ disabled: !canGenerate }}
           style={({ pressed }) => [
             styles.primaryButton,
-            { backgroundColor: canGenerate ? accent : '#3f3f46' },
+            { backgroundColor: canGenerate ? fillForWhiteText(accent) : '#3f3f46' },
             pressed && canGenerate && styles.pressed,
           ]}
         >

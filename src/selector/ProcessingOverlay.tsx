@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { size, width } from '@/common/metrics';
+import { useDialogFocus } from '@/platform/keys';
 
 import { ESTIMATED_DURATION_MS, estimatedProgress, percentOf, PROGRESS_TICK_MS } from './progress';
 
@@ -14,10 +15,22 @@ const ACCENT = '#8b5cf6';
 
 /** Covers the whole screen while a job runs, with a progress estimated from the clock alone. */
 export function ProcessingOverlay({ isProcessing, isCompleted }: ProcessingOverlayProps) {
+  const layer = useRef<View>(null);
+  // The keyboard is held here too, or it would reach the controls that the layer covers.
+  useDialogFocus(layer, isProcessing);
   if (!isProcessing) return null;
   // A fresh card, and so a fresh estimate from 0, for every run.
   return (
-    <View style={styles.layer} onStartShouldSetResponder={() => true} accessibilityViewIsModal aria-modal>
+    <View
+      ref={layer}
+      style={styles.layer}
+      onStartShouldSetResponder={() => true}
+      role="dialog"
+      aria-modal
+      accessibilityLabel="Processing image"
+      accessibilityViewIsModal
+      tabIndex={-1}
+    >
       <ProgressCard key={String(isCompleted)} />
     </View>
   );
@@ -39,7 +52,8 @@ function ProgressCard() {
   const percent = percentOf(progress);
   return (
     <View style={styles.card}>
-      <ActivityIndicator size="large" color={ACCENT} />
+      {/* The progress bar below tells assistive technology how far it is; the spinner only shows it is busy. */}
+      <ActivityIndicator size="large" color={ACCENT} aria-hidden />
       <View
         style={styles.track}
         accessibilityRole="progressbar"

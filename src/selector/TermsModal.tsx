@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fillForWhiteText } from '@/common/contrast';
 import { size } from '@/common/metrics';
 import { websiteAddress } from '@/common/website';
 import { browser } from '@/platform/browser';
@@ -50,7 +51,7 @@ export function TermsModal({ visible, onAccept, onCancel }: TermsModalProps) {
           onPress={onAccept}
           accessibilityRole="button"
           accessibilityLabel="Agree"
-          style={({ pressed }) => [styles.button, { backgroundColor: accent }, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.button, { backgroundColor: fillForWhiteText(accent) }, pressed && styles.pressed]}
         >
           <Text style={styles.buttonLabel}>Agree</Text>
         </Pressable>

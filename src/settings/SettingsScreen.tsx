@@ -250,6 +250,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: size(16), paddingBottom: size(32), gap: size(16) },
   card: { backgroundColor: '#18181b', borderRadius: 16, overflow: 'hidden' },
   row: {
+    // The focus ring inside the row, as the card's rounded clip would cut it off outside.
+    outlineOffset: -4,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,

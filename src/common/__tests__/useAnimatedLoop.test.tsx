@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Animated, Easing } from 'react-native';
 
 import { useAnimatedLoop } from '@/common/useAnimatedLoop';
-import { motion } from '@/platform/motion';
+import { fakeReducedMotion } from '@test/motion';
 
 // Driven in JavaScript so that the test can watch the value move.
 function upAndDown(value: Animated.Value): Animated.CompositeAnimation {
@@ -77,8 +77,7 @@ describe('useAnimatedLoop', () => {
   });
 
   it('holds still at rest when reduced motion is asked for', () => {
-    jest.spyOn(motion, 'currentlyReduced').mockReturnValue(true);
-    jest.spyOn(motion, 'isReduced').mockResolvedValue(true);
+    fakeReducedMotion(true);
     const value = new Animated.Value(0);
     const seen = watch(value);
     render(<Looping value={value} isActive />);
@@ -86,5 +85,29 @@ describe('useAnimatedLoop', () => {
     advance(1000);
     expect(seen.current).toBe(0.5);
     expect(seen.changes).toBe(1);
+  });
+
+  it('stops at rest when reduced motion is turned on while it runs, and runs again when it is turned off', async () => {
+    const setting = fakeReducedMotion(false);
+    const value = new Animated.Value(0);
+    const seen = watch(value);
+    render(<Looping value={value} isActive />);
+    // The setting's first answer arrives.
+    await act(async () => undefined);
+    advance(20);
+    expect(seen.current).toBeCloseTo(0.2, 1);
+
+    setting.set(true);
+    expect(seen.current).toBe(0.5);
+    const changes = seen.changes;
+    advance(1000);
+    expect(seen.changes).toBe(changes);
+
+    setting.set(false);
+    // A loop begins its cycle afresh.
+    advance(25);
+    expect(seen.current).toBeCloseTo(0.25, 1);
+    advance(100);
+    expect(seen.current).toBeCloseTo(0.75, 1);
   });
 });

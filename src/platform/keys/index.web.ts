@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import type { UseEscapeKey } from './types';
+import type { UseDialogFocus, UseEscapeKey, UseRevealFocus } from './types';
+
+export type { UseDialogFocus, UseEscapeKey, UseRevealFocus } from './types';
 
 export const useEscapeKey: UseEscapeKey = (onEscape, isActive) => {
   const latest = useRef(onEscape);
@@ -12,7 +14,62 @@ export const useEscapeKey: UseEscapeKey = (onEscape, isActive) => {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') latest.current();
     };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    // On the way down: react-native-web's text field keeps its keys from bubbling up.
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
   }, [isActive]);
+};
+
+const CANDIDATES = 'button, [href], input, select, textarea, [tabindex]';
+
+/** The keyboard's stops inside the element, in document order. */
+function stopsIn(element: HTMLElement): HTMLElement[] {
+  return Array.from(element.querySelectorAll<HTMLElement>(CANDIDATES)).filter(
+    (candidate) => candidate.tabIndex >= 0 && !candidate.matches(':disabled') && !candidate.closest('[aria-hidden="true"]'),
+  );
+}
+
+export const useDialogFocus: UseDialogFocus = (ref, isActive) => {
+  useEffect(() => {
+    // react-native-web hands out the DOM element as the view's ref.
+    const dialog: unknown = ref.current;
+    if (!isActive || !(dialog instanceof HTMLElement)) return;
+    const before = document.activeElement;
+    (stopsIn(dialog)[0] ?? dialog).focus();
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      const stops = stopsIn(dialog);
+      const active = document.activeElement;
+      const isInside = active instanceof Node && dialog.contains(active);
+      const edge = event.shiftKey ? stops[0] : stops[stops.length - 1];
+      if (stops.length > 0 && isInside && active !== edge && active !== dialog) return;
+      // At an edge, or outside: round to the other end, or stay where there is nowhere to go.
+      event.preventDefault();
+      const next = event.shiftKey ? stops[stops.length - 1] : stops[0];
+      (next ?? dialog).focus();
+    };
+    // On the way down, as a text field's Tab never bubbles up.
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      if (before instanceof HTMLElement && before.isConnected) before.focus();
+    };
+  }, [ref, isActive]);
+};
+
+export const useRevealFocus: UseRevealFocus = (ref) => {
+  useEffect(() => {
+    // react-native-web hands out the scrolling DOM element as a scroll view's ref.
+    const scroller: unknown = ref.current;
+    if (!(scroller instanceof HTMLElement)) return;
+    const onFocusIn = (event: FocusEvent) => {
+      // Only the keyboard's focus: a click lands on what the user can see already.
+      if (event.target instanceof HTMLElement && event.target.matches(':focus-visible')) {
+        event.target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      }
+    };
+    scroller.addEventListener('focusin', onFocusIn);
+    return () => scroller.removeEventListener('focusin', onFocusIn);
+  }, [ref]);
 };

@@ -1,2 +1,19 @@
+import type { RefObject } from 'react';
+import type { ScrollView, View } from 'react-native';
+
 /** Calls `onEscape` when the Escape key is pressed while `isActive`; nothing where there is no keyboard. */
 export type UseEscapeKey = (onEscape: () => void, isActive: boolean) => void;
+
+/**
+ * While `isActive`, moves the keyboard focus into the view behind `ref` (to its first control, or to
+ * the view itself when it has none), keeps Tab and Shift+Tab inside it, and gives the focus back to
+ * where it was when it ends; nothing where there is no keyboard. The view takes the focus itself only
+ * if it can be focused (`tabIndex` -1).
+ */
+export type UseDialogFocus = (ref: RefObject<View | null>, isActive: boolean) => void;
+
+/**
+ * Scrolls a control inside the scrolling view behind `ref` wholly into sight when the keyboard moves
+ * the focus to it; browsers leave a half-shown control where it is. Nothing where there is no keyboard.
+ */
+export type UseRevealFocus = (ref: RefObject<ScrollView | null>) => void;

@@ -147,8 +147,11 @@ describe('choosing', () => {
   it('shows the chosen colour on the palette button, and none for "As is"', async () => {
     await renderSelector();
     expect(screen.queryByTestId('palette-swatch')).toBeNull();
+    expect(button('Hair colour')).not.toBeExpanded();
     await user.press(button('Hair colour'));
+    expect(button('Hair colour')).toBeExpanded();
     await user.press(button('Blonde Hair'));
+    expect(button('Hair colour')).not.toBeExpanded();
     expect(screen.getByTestId('palette-swatch')).toHaveStyle({ backgroundColor: '#FFD700' });
     await user.press(button('Hair colour'));
     await user.press(button('As is'));

@@ -1,13 +1,13 @@
 import { act, render, userEvent } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
-import { Animated, Easing, StyleSheet, Text } from 'react-native';
+import { Easing, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HAS_LAUNCHED_KEY } from '@/common/launch/launchDecision';
 import { WELCOME_PICTURES, WelcomeScreen } from '@/common/welcome/WelcomeScreen';
 import { browser } from '@/platform/browser';
-import { motion } from '@/platform/motion';
 import { storage } from '@/platform/storage';
+import { fakeReducedMotion, watchMovements } from '@test/motion';
 import { logsFor } from '@test/log';
 import { renderRoutes, screen } from '@test/router';
 
@@ -46,24 +46,6 @@ function shownPicture() {
 
 async function advance(ms: number) {
   await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
-/** Records every movement the screen starts and whether it was stopped again. */
-function watchMovements() {
-  const movements: { config: Animated.TimingAnimationConfig; isStopped: boolean }[] = [];
-  const realTiming = Animated.timing;
-  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    const animation = realTiming(value, config);
-    const movement = { config, isStopped: false };
-    movements.push(movement);
-    const realStop = animation.stop.bind(animation);
-    animation.stop = () => {
-      movement.isStopped = true;
-      realStop();
-    };
-    return animation;
-  });
-  return movements;
 }
 
 describe('welcome slideshow', () => {
@@ -113,8 +95,7 @@ describe('welcome slideshow', () => {
   });
 
   it('holds the picture still under reduced motion while the pictures still change', async () => {
-    jest.spyOn(motion, 'currentlyReduced').mockReturnValue(true);
-    jest.spyOn(motion, 'isReduced').mockResolvedValue(true);
+    fakeReducedMotion(true);
     const movements = watchMovements();
     renderSlideshow();
 

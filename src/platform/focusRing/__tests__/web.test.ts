@@ -1,0 +1,22 @@
+/**
+ * @jest-environment jsdom
+ */
+import { focusRing } from '@/platform/focusRing/index.web';
+
+afterEach(() => {
+  document.head.innerHTML = '';
+});
+
+describe('focusRing on the web', () => {
+  it('adds one style sheet that rings the keyboard focus, however often it is installed', () => {
+    focusRing.install();
+    focusRing.install();
+
+    const sheets = document.head.querySelectorAll('style');
+    expect(sheets).toHaveLength(1);
+    const [rule] = Array.from(sheets[0].sheet?.cssRules ?? []) as CSSStyleRule[];
+    expect(rule.selectorText).toBe(':where(:focus-visible)');
+    expect(rule.style.getPropertyValue('outline')).toBe('2px solid #fff');
+    expect(rule.style.getPropertyValue('box-shadow')).toBe('0 0 0 2px #000');
+  });
+});

@@ -1,0 +1,56 @@
+import { act } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import { motion } from '@/platform/motion';
+
+export type Movement = { config: Animated.TimingAnimationConfig; isStarted: boolean; isStopped: boolean };
+
+/**
+ * Records every timed animation made from now on, and whether it was started and stopped. Animations
+ * on the native driver do not move their values under jest, so this is how a test sees them run.
+ */
+export function watchMovements(): Movement[] {
+  const movements: Movement[] = [];
+  const realTiming = Animated.timing;
+  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    const animation = realTiming(value, config);
+    const movement: Movement = { config, isStarted: false, isStopped: false };
+    movements.push(movement);
+    const realStart = animation.start.bind(animation);
+    animation.start = (callback) => {
+      movement.isStarted = true;
+      realStart(callback);
+    };
+    const realStop = animation.stop.bind(animation);
+    animation.stop = () => {
+      movement.isStopped = true;
+      realStop();
+    };
+    return animation;
+  });
+  return movements;
+}
+
+/** The movements started and not stopped. */
+export const runningMovements = (movements: readonly Movement[]) => movements.filter(({ isStarted, isStopped }) => isStarted && !isStopped);
+
+/**
+ * Stands in for the system's reduced-motion setting, starting at `isReduced`. `set` changes it as the
+ * system would, telling every listener.
+ */
+export function fakeReducedMotion(isReduced: boolean) {
+  let current = isReduced;
+  const listeners = new Set<(isReduced: boolean) => void>();
+  jest.spyOn(motion, 'currentlyReduced').mockImplementation(() => current);
+  jest.spyOn(motion, 'isReduced').mockImplementation(async () => current);
+  jest.spyOn(motion, 'onChange').mockImplementation((listener) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  });
+  return {
+    set(next: boolean) {
+      current = next;
+      act(() => listeners.forEach((listener) => listener(next)));
+    },
+  };
+}
