@@ -74,7 +74,8 @@ export async function expectMouseZoom(page: Page, viewer: Locator): Promise<void
     await page.mouse.wheel(0, -5);
     await nextFrames(page);
     expect(await zoom()).toBeGreaterThan(1.01);
-    await expect.poll(zoom).toBeCloseTo(1, 2);
+    // All the way back: a double tap while the spring-back still runs would count as zoomed in.
+    await expect.poll(zoom).toBeCloseTo(1, 4);
   } finally {
     await page.keyboard.up('Control');
   }
