@@ -1,8 +1,8 @@
-import { Stack } from '@/common/navigation';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Stack } from '@/common/navigation';
 import { AppFrame } from '@/platform/device';
 import { focusRing } from '@/platform/focusRing';
 import { GestureRoot } from '@/platform/gestures';

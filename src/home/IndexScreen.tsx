@@ -1,8 +1,8 @@
-import { useRouter } from '@/common/navigation';
 import { lazy, Suspense } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRouter } from '@/common/navigation';
 import { useAnalytics } from '@/platform/analytics';
 import { Gradient } from '@/platform/gradient';
 import { Icon } from '@/platform/icons';

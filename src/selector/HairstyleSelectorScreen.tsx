@@ -1,10 +1,10 @@
-import { useLocalSearchParams } from '@/common/navigation';
 import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fillForWhiteText } from '@/common/contrast';
 import { size } from '@/common/metrics';
+import { useLocalSearchParams } from '@/common/navigation';
 import { config } from '@/platform/config';
 import { Icon } from '@/platform/icons';
 import { useRevealFocus } from '@/platform/keys';

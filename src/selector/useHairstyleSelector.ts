@@ -1,6 +1,6 @@
-import { useRouter } from '@/common/navigation';
 import { useCallback, useEffect, useReducer, useState } from 'react';
 
+import { useRouter } from '@/common/navigation';
 import { useAnalytics } from '@/platform/analytics';
 import { identity } from '@/platform/identity';
 import { logger } from '@/platform/logger';
@@ -54,10 +54,9 @@ export function useHairstyleSelector({ imageUri, client, random = Math.random }:
   // The custom look is described in the sheet, so selecting it opens the sheet and anything else
   // closes it.
   useEffect(() => {
-    const entry = findHairstyle(state.selectedStyleId);
-    if (!entry) return;
-    dispatch({ type: entry.isCustom ? 'customSheetOpened' : 'customSheetClosed' });
-  }, [state.selectedStyleId]);
+    if (!selectedStyle) return;
+    dispatch({ type: selectedStyle.isCustom ? 'customSheetOpened' : 'customSheetClosed' });
+  }, [selectedStyle]);
 
   // Watching the job: every change of style or colour drops the result in the same step, so this
   // fires once per job that ends with a ready result.

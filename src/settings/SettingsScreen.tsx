@@ -1,9 +1,9 @@
-import { useRouter } from '@/common/navigation';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fontSize, size } from '@/common/metrics';
+import { useRouter } from '@/common/navigation';
 import { websiteAddress } from '@/common/website';
 import { useAnalytics } from '@/platform/analytics';
 import { browser } from '@/platform/browser';

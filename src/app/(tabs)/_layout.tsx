@@ -1,6 +1,6 @@
-import { Stack } from '@/common/navigation';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Stack } from '@/common/navigation';
 import { InAppUpdateCheck } from '@/common/useInAppUpdates';
 import { AnalyticsProvider } from '@/platform/analytics';
 

@@ -1,5 +1,6 @@
-import { Redirect } from '@/common/navigation';
 import { useEffect, useState } from 'react';
+
+import { Redirect } from '@/common/navigation';
 
 import { ScreenLoading } from '../lazyScreen';
 import { decideLaunchTarget, type LaunchTarget } from './launchDecision';

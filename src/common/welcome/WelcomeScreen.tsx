@@ -1,10 +1,10 @@
-import { useRouter } from '@/common/navigation';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HAS_LAUNCHED_KEY } from '@/common/launch/launchDecision';
 import { fontSize, size } from '@/common/metrics';
+import { useRouter } from '@/common/navigation';
 import { useReducedMotion } from '@/common/useReducedMotion';
 import { websiteAddress } from '@/common/website';
 import { browser } from '@/platform/browser';
