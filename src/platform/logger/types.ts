@@ -1,4 +1,4 @@
-export type LogLevel = 'error' | 'warn' | 'log';
+export type LogLevel = 'error' | 'warn' | 'log' | 'debug';
 
 /** A log line is always a fixed label followed by values. */
 export type LogRecord = {
@@ -13,4 +13,6 @@ export type Logger = {
   error(label: string, ...values: unknown[]): void;
   warn(label: string, ...values: unknown[]): void;
   log(label: string, ...values: unknown[]): void;
+  /** Development detail: production builds drop it, and so does a run whose console is recorded. */
+  debug(label: string, ...values: unknown[]): void;
 };
