@@ -37,7 +37,7 @@ export function useHairstyleSelector({ imageUri, client, random = Math.random }:
   const picture = displayedPicture(imageUri, imageStatus, state.showOriginal);
   const selectedStyle = findHairstyle(state.selectedStyleId);
 
-  // fetchUserId: once, on first show; nothing waits for it.
+  // The user ID is looked up once, on first show; nothing waits for it.
   useEffect(() => {
     let isMounted = true;
     identity.getUserId().then(

@@ -2,7 +2,7 @@ import { http, type FormField, type FormFile, type HttpClient, type HttpRequest,
 import { logger } from '@/platform/logger';
 
 import { encodeIdentifier, pathSegment } from './identifiers';
-import { MAX_PROMPT_LENGTH } from './limits';
+import { isPromptTooLong } from './limits';
 import { MESSAGES } from './messages';
 import { isObject, readCredits, readDailyClaim, readImageStatus, readSavedImage, readValidationErrors, textMember } from './readers';
 import type {
@@ -194,8 +194,7 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
       if (!imageUri) return { success: false, error: MESSAGES.noImage };
       const trimmed = prompt.trim();
       if (!trimmed) return { success: false, error: MESSAGES.promptRequired };
-      // Measured before trimming, in UTF-16 code units, as the service counts.
-      if (prompt.length > MAX_PROMPT_LENGTH) return { success: false, error: MESSAGES.promptTooLong };
+      if (isPromptTooLong(prompt)) return { success: false, error: MESSAGES.promptTooLong };
       const fields = [field('prompt', trimmed)];
       if (userId) fields.push(field('user_id', userId));
       return upload('Custom upload error:', '/v2/images/upload/custom/pro', imageUri, fields);
