@@ -164,7 +164,7 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
     });
   }
 
-  async function upload(errorLabel: string, path: string, imageUri: string, fields: FormField[]): Promise<UploadResult> {
+  async function upload(errorLabel: 'Upload error:' | 'Custom upload error:', path: string, imageUri: string, fields: FormField[]): Promise<UploadResult> {
     try {
       const parts = [imagePart(imageUri, now()), ...fields];
       const response = await sendWithin(

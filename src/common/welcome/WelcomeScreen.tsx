@@ -27,10 +27,10 @@ const END = slideTransform(1);
 
 type ConsentPage = 'privacy' | 'terms';
 
-const LINK_FAILURES: Record<ConsentPage, string> = {
+const LINK_FAILURES = {
   privacy: 'Failed to open privacy policy:',
   terms: 'Failed to open terms:',
-};
+} as const satisfies Record<ConsentPage, string>;
 
 /** Moves the slideshow on every period, and restarts the picture's movement at each change. */
 function useSlideshow(isMotionReduced: boolean) {

@@ -1,6 +1,6 @@
 import type { LogLevel, LogRecord, LogTransport, Logger } from './types';
 
-export type { LogLevel, LogRecord, LogTransport, Logger } from './types';
+export type { FixedLabel, LogLevel, LogRecord, LogTransport, Logger } from './types';
 
 export const consoleTransport: LogTransport = ({ level, label, values }) => {
   // eslint-disable-next-line no-console
