@@ -23,6 +23,8 @@ const WRAPPED_MODULES = [
   '@posthog/react-native-plugin',
   'sp-react-native-in-app-updates',
   'react-native-device-info',
+  'expo-blur',
+  'expo-status-bar',
 ];
 
 const restrictedPatterns = WRAPPED_MODULES.map((name) => ({

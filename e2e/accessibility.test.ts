@@ -2,13 +2,13 @@ import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './support/a11y';
 import { asReturningUser, isUpload, openSelector } from './support/app';
+import { forgetStored, STORAGE_KEYS, storeBeforeLoad } from './support/storage';
 
 const WINDOWS = [
   { name: 'phone', width: 400, height: 880 },
   { name: 'desktop', width: 1440, height: 900 },
 ] as const;
 
-const LAST_CLAIMED_KEY = '@daily_reward_last_claimed_v1';
 
 for (const screen of WINDOWS) {
   test.describe(`accessibility at ${screen.width}×${screen.height}`, () => {
@@ -44,7 +44,7 @@ for (const screen of WINDOWS) {
       await expect(gift).toHaveCount(0);
 
       // With the claim forgotten on this side, the service has the last word.
-      await page.evaluate((key) => window.localStorage.removeItem(key), LAST_CLAIMED_KEY);
+      await forgetStored(page, STORAGE_KEYS.rewardLastClaimed);
       await page.reload();
       await gift.click();
       await expect(page.getByRole('heading', { name: 'Already Claimed' })).toBeVisible();
@@ -89,7 +89,7 @@ for (const screen of WINDOWS) {
 
     test('the rate-limit notice', async ({ page }, testInfo) => {
       await asReturningUser(page);
-      await page.addInitScript(() => window.localStorage.setItem('cloud_processing_terms_accepted', 'true'));
+      await storeBeforeLoad(page, STORAGE_KEYS.termsAccepted, 'true');
       // The service's refusal of a used-up limit, as it sends it to the page's origin.
       const resetAt = Math.ceil(Date.now() / 1000) + 42 * 60;
       await page.route(

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { settled } from './support/a11y';
+import { STORAGE_KEYS, storeBeforeLoad } from './support/storage';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -12,7 +13,7 @@ const WINDOWS = [
 
 // A later start: the welcome screen has been seen.
 async function openHome(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
+  await storeBeforeLoad(page, STORAGE_KEYS.hasLaunched, 'true');
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Tressora' })).toBeVisible();
 }

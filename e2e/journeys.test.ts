@@ -13,6 +13,7 @@ import {
 } from './support/journey';
 import { analyticsChunks, analyticsRequests, chunkRequests, hasAnalyticsKey, STORED_KEYS, storedKeys } from './support/privacy';
 import { checkResultModal } from './support/resultModal';
+import { readStored, STORAGE_KEYS } from './support/storage';
 
 test.skip(hasAnalyticsKey, 'this export has an analytics key; the journeys expect one that talks to nobody but the app and the service');
 
@@ -53,7 +54,7 @@ for (const frame of WINDOWS) {
       const completed = nextJobRecord(page, 'completed');
       await page.getByRole('button', { name: 'Generate' }).click();
       const askedUntil = await agreeToCloudProcessing(page, requests, shoot);
-      expect(await page.evaluate(() => window.localStorage.getItem('cloud_processing_terms_accepted'))).toBe('true');
+      expect(await readStored(page, STORAGE_KEYS.termsAccepted)).toBe('true');
       await throughOverlay(page, shoot);
       const { after_image_url: after } = await completed;
       expect(after).toBeTruthy();

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { checkResultModal } from './support/resultModal';
+import { readStored, STORAGE_KEYS } from './support/storage';
 import { expectMouseZoom, zoomViewer } from './support/zoom';
 import { asReturningUser, foreignRequests, isUpload, openSelector, uploadFields, watchRequests } from './support/app';
 
@@ -54,7 +55,7 @@ test('"Cancel" on the consent dialog sends nothing', async ({ page }) => {
   await expect(page.getByText('Cloud Photo Processing')).toHaveCount(0);
   await page.waitForLoadState('networkidle');
   expect(requests.filter(isUpload)).toEqual([]);
-  expect(await page.evaluate(() => window.localStorage.getItem('cloud_processing_terms_accepted'))).toBeNull();
+  expect(await readStored(page, STORAGE_KEYS.termsAccepted)).toBeNull();
 });
 
 test('the photo zooms by double click and by ctrl + wheel, within 1 to 3 times', async ({ page }, testInfo) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { seriousViolations } from './support/a11y';
+import { IDENTITY_KEY, readStored, STORAGE_KEYS, storeBeforeLoad } from './support/storage';
 
 const WEBSITE = 'https://tressora.app/';
 
@@ -23,7 +24,7 @@ test('a first start shows the welcome screen, and "Continue" leads home for good
 
   await expect(page.getByRole('heading', { name: 'Tressora' })).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
-  expect(await page.evaluate(() => window.localStorage.getItem('hasLaunched'))).toBe('true');
+  expect(await readStored(page, STORAGE_KEYS.hasLaunched)).toBe('true');
 
   await page.goBack();
   await expect(page).not.toHaveURL(/\/welcome$/);
@@ -96,7 +97,7 @@ test('the consent links open the website’s pages in a new tab', async ({ page,
 test('settings shows the week’s usage from the service and copies the user ID', async ({ page, context, baseURL }, testInfo) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseURL ?? '').origin });
   await context.route(`${WEBSITE}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>site</title>' }));
-  await context.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
+  await storeBeforeLoad(context, STORAGE_KEYS.hasLaunched, 'true');
   const logged: string[] = [];
   page.on('console', (message) => logged.push(message.text()));
 
@@ -107,7 +108,7 @@ test('settings shows the week’s usage from the service and copies the user ID'
   await expect(page.getByRole('button', { name: 'Share app' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Rate app' })).toHaveCount(0);
 
-  const stored = await page.evaluate(() => window.localStorage.getItem('tressora_anonymous_id'));
+  const stored = await readStored(page, IDENTITY_KEY);
   expect(stored).toBeTruthy();
   await expect(page.getByText(`User ID: ${stored}`)).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);

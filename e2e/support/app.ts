@@ -2,6 +2,8 @@ import type { Page, Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { STORAGE_KEYS, storeBeforeLoad } from './storage';
+
 /** The generation service the export was built against (see the e2e script). */
 export const API_URL = `http://127.0.0.1:${process.env.SERVICE_PORT ?? 8788}/ai-hairstyles/api`;
 
@@ -11,7 +13,7 @@ export const SELFIE_ADDRESS = '/fixture/selfie.jpg';
 
 /** Starts as a returning user: the welcome screen is behind them. */
 export async function asReturningUser(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('hasLaunched', 'true'));
+  await storeBeforeLoad(page, STORAGE_KEYS.hasLaunched, 'true');
 }
 
 /** Serves the fixture photo to the page at SELFIE_ADDRESS. */

@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { distDir } from './startup';
+import { IDENTITY_KEY, STORAGE_KEYS } from './storage';
 
 /** True when the export under test was built with an analytics key, so that it may call the analytics host. */
 export const hasAnalyticsKey = Boolean(process.env.TRESSORA_ANALYTICS_KEY?.trim());
@@ -35,13 +36,10 @@ export function analyticsRequests(requests: readonly Request[]): string[] {
  * What the app may keep in the browser's storage: its documented keys and the anonymous identity.
  * The review date is written only after a store review, which a browser never offers.
  */
-export const STORED_KEYS = [
-  '@daily_reward_explanation_shown',
-  '@daily_reward_last_claimed_v1',
-  'cloud_processing_terms_accepted',
-  'hasLaunched',
-  'tressora_anonymous_id',
-] as const;
+export const STORED_KEYS: readonly string[] = [
+  ...Object.values(STORAGE_KEYS).filter((key) => key !== STORAGE_KEYS.lastReviewPrompt),
+  IDENTITY_KEY,
+].sort();
 
 export async function storedKeys(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.keys(window.localStorage).sort());

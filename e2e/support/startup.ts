@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { STORAGE_KEYS } from './storage';
+
 /** At most this much JavaScript, gzip-compressed, may load before the first screen's text shows. */
 export const START_UP_BUDGET_KB = 300;
 export const START_UP_BUDGET_BYTES = START_UP_BUDGET_KB * 1024;
@@ -20,7 +22,7 @@ export const START_ROUTES: readonly StartRoute[] = [
   {
     name: 'later start',
     marker: 'Tressora',
-    prepare: "window.localStorage.setItem('hasLaunched', 'true');",
+    prepare: `window.localStorage.setItem(${JSON.stringify(STORAGE_KEYS.hasLaunched)}, 'true');`,
   },
 ];
 

@@ -1,3 +1,4 @@
+import { MAX_PROMPT_LENGTH } from '../../src/service/limits';
 import { COLOR_SLUGS, STYLE_SLUGS } from './catalogue';
 import { IMAGE_NAME_PATTERN } from './files';
 import { UPLOAD_ID_PATTERN, USER_ID_PATTERN } from './validation';
@@ -96,7 +97,7 @@ export function customUploadSchema() {
       required: ['image', 'prompt'],
       properties: {
         image: photoPart(),
-        prompt: { type: 'string', description: '1 to 2048 characters (UTF-16 code units) after trimming.' },
+        prompt: { type: 'string', description: `1 to ${MAX_PROMPT_LENGTH} characters (UTF-16 code units) after trimming.` },
         user_id: userId,
       },
     },

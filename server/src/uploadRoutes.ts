@@ -12,6 +12,7 @@ import { normalizePhoto, PhotoError } from './images';
 import type { JobRunner } from './jobs';
 import type { Limiter } from './limiter';
 import { createRateLimiter } from './rateLimit';
+import { isPromptTooLong } from '../../src/service/limits';
 import { customUploadSchema, styleUploadSchema } from './schemas';
 import type { Settings } from './settings';
 import type { Store } from './store';
@@ -20,7 +21,6 @@ import {
   INVALID_MESSAGE,
   PHOTO_TEXTS,
   photoTooLargeText,
-  PROMPT_MAX_LENGTH,
   PROMPT_TEXTS,
   schemaErrors,
   type FieldErrors,
@@ -208,9 +208,8 @@ export async function uploadRoutes(api: FastifyInstance, { settings, store, runn
     const form = request.body as Form;
     const errors = fieldErrors(request);
     const prompt = typeof form.prompt === 'string' ? form.prompt.trim() : undefined;
-    // Measured after trimming, in UTF-16 code units like the app counts it.
     if (prompt === '') addError(errors, 'prompt', PROMPT_TEXTS.blank);
-    else if (prompt !== undefined && prompt.length > PROMPT_MAX_LENGTH) addError(errors, 'prompt', PROMPT_TEXTS.tooLong);
+    else if (prompt !== undefined && isPromptTooLong(prompt)) addError(errors, 'prompt', PROMPT_TEXTS.tooLong);
     const before = await checkPhoto(form.image, errors);
     if (Object.keys(errors).length > 0 || !before || prompt === undefined) {
       return reply.code(422).send({ message: INVALID_MESSAGE, errors });

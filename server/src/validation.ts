@@ -1,11 +1,11 @@
 import type { FastifySchemaValidationError, FastifyServerOptions } from 'fastify';
 
 import { ReceivedPhoto } from './files';
+import { MAX_PROMPT_LENGTH } from '../../src/service/limits';
 import type { PhotoProblem } from './images';
 
 export const USER_ID_PATTERN = '^[A-Za-z0-9$:_.-]{1,128}$';
 export const UPLOAD_ID_PATTERN = '^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$';
-export const PROMPT_MAX_LENGTH = 2048;
 
 export const INVALID_MESSAGE = 'Some of the details sent are not valid.';
 
@@ -36,7 +36,7 @@ export function photoTooLargeText(maxUploadBytes: number): string {
 
 export const PROMPT_TEXTS = {
   blank: FIELD_TEXTS.prompt.required,
-  tooLong: `The description must be ${PROMPT_MAX_LENGTH} characters or less.`,
+  tooLong: `The description must be ${MAX_PROMPT_LENGTH} characters or less.`,
 };
 
 export type FieldErrors = Record<string, string[]>;

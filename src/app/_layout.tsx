@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -6,6 +5,7 @@ import { Stack } from '@/common/navigation';
 import { AppFrame } from '@/platform/device';
 import { focusRing } from '@/platform/focusRing';
 import { GestureRoot } from '@/platform/gestures';
+import { StatusBar } from '@/platform/statusBar';
 
 // Before the first screen draws, so that the keyboard's first stop already shows its ring.
 focusRing.install();

@@ -29,11 +29,12 @@ const ARROW_REST = 0.5;
 type ActionButtonsProps = {
   onTakePhoto: () => void;
   onPickImage: () => void;
-  loading: boolean;
+  /** Disables both buttons; the home screen never sets it. */
+  loading?: boolean;
 };
 
 /** The bottom bar: a bouncing arrow over two buttons, the camera and the photo library. */
-export function ActionButtons({ onTakePhoto, onPickImage, loading }: ActionButtonsProps) {
+export function ActionButtons({ onTakePhoto, onPickImage, loading = false }: ActionButtonsProps) {
   const { bottom } = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(0));
   useAnimatedLoop(offset, bounce, { rest: ARROW_REST });

@@ -69,7 +69,6 @@ export function IndexScreen() {
         <ActionButtons
           onTakePhoto={startWith(takePhoto, 'photo_taken', 'camera')}
           onPickImage={startWith(pickImage, 'image_selected', 'gallery')}
-          loading={false}
         />
       </View>
     </View>

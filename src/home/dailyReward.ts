@@ -1,9 +1,8 @@
 import { logger } from '@/platform/logger';
+import { STORAGE_KEYS } from '@/platform/storage';
 import type { KeyValueStore } from '@/platform/storage';
 import type { DailyClaimRecord } from '@/service';
 
-export const LAST_CLAIMED_KEY = '@daily_reward_last_claimed_v1';
-export const EXPLANATION_SHOWN_KEY = '@daily_reward_explanation_shown';
 
 /** The result dialog shows this long after the claim ends, never at once. */
 export const RESULT_DELAY_MS = 100;
@@ -45,8 +44,8 @@ type RewardStatus = { isAvailable: boolean; isExplanationSeen: boolean };
 export async function checkRewardStatus(store: KeyValueStore, clock: RewardClock = deviceClock): Promise<RewardStatus | undefined> {
   try {
     const [lastClaimed, explanationShown] = await Promise.all([
-      store.getItem(LAST_CLAIMED_KEY),
-      store.getItem(EXPLANATION_SHOWN_KEY),
+      store.getItem(STORAGE_KEYS.rewardLastClaimed),
+      store.getItem(STORAGE_KEYS.rewardExplanationShown),
     ]);
     return { isAvailable: isRewardAvailable(lastClaimed, clock), isExplanationSeen: Boolean(explanationShown) };
   } catch (error) {
@@ -58,7 +57,7 @@ export async function checkRewardStatus(store: KeyValueStore, clock: RewardClock
 /** Stores that the explanation was claimed from; false (and a log line) when the write fails. */
 export async function saveExplanationSeen(store: KeyValueStore): Promise<boolean> {
   try {
-    await store.setItem(EXPLANATION_SHOWN_KEY, 'true');
+    await store.setItem(STORAGE_KEYS.rewardExplanationShown, 'true');
     return true;
   } catch (error) {
     logger.error('Failed to save explanation status', error);
@@ -108,7 +107,7 @@ export async function claimReward({ getUserId, claimDailyCredit, store, clock = 
       };
     }
     // Stored before the dialog shows, so a new home screen knows at once that today is taken.
-    await store.setItem(LAST_CLAIMED_KEY, clock.now().toISOString());
+    await store.setItem(STORAGE_KEYS.rewardLastClaimed, clock.now().toISOString());
     return {
       type: 'success',
       title: REWARD_CLAIMED_TITLE,

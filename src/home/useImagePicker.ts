@@ -12,7 +12,7 @@ type Source = {
   requestPermission(picker: PhotoPicker): Promise<PermissionAnswer>;
   open(picker: PhotoPicker): Promise<PickerResult>;
   permissionMessage: string;
-  failureLabel: string;
+  failureLabel: 'Error picking image:' | 'Error taking photo:';
   failureMessage: string;
 };
 

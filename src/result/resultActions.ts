@@ -2,13 +2,12 @@ import { files } from '@/platform/files';
 import { logger } from '@/platform/logger';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 import { share } from '@/platform/share';
-import { storage } from '@/platform/storage';
+import { storage, STORAGE_KEYS } from '@/platform/storage';
 import { storeReview } from '@/platform/storeReview';
 
 import {
   DOWNLOADS_DIRECTORY,
   isReviewDue,
-  LAST_REVIEW_PROMPT_KEY,
   savedFileName,
   SHARING_DIRECTORY,
   sharedFileName,
@@ -45,13 +44,13 @@ export async function shareImage(imageUrl: string, now: Clock): Promise<void> {
 /** Asks the store for a rating at most once a day. Never rejects: the user is not told of a failure. */
 export async function askForReview(now: Clock): Promise<void> {
   try {
-    const stored = await storage.getItem(LAST_REVIEW_PROMPT_KEY);
+    const stored = await storage.getItem(STORAGE_KEYS.lastReviewPrompt);
     const requestedAt = now();
     if (!isReviewDue(stored, requestedAt)) return;
     // When no request can be made, nothing is stored, so the next save asks again.
     if (!(await storeReview.isAvailable())) return;
     await storeReview.requestReview();
-    await storage.setItem(LAST_REVIEW_PROMPT_KEY, String(requestedAt));
+    await storage.setItem(STORAGE_KEYS.lastReviewPrompt, String(requestedAt));
   } catch (error) {
     logger.error('Failed to request store review:', error);
   }

@@ -2,8 +2,6 @@
 export const DOWNLOADS_DIRECTORY = 'downloads';
 export const SHARING_DIRECTORY = 'sharing';
 
-/** The store key of the last review request's time, epoch milliseconds in decimal digits. */
-export const LAST_REVIEW_PROMPT_KEY = 'lastReviewPromptDate';
 /** At most one review request in this many milliseconds. */
 export const REVIEW_INTERVAL_MS = 86_400_000;
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { size } from '@/common/metrics';
-import { MAX_PROMPT_LENGTH } from '@/service/limits';
+import { isPromptTooLong, MAX_PROMPT_LENGTH } from '@/service/limits';
 
 import { drawSamplePrompt, type RandomSource } from './catalogue';
 import { CustomModal } from './CustomModal';
@@ -30,9 +30,8 @@ export type CustomPromptModalProps = {
 export function CustomPromptModal({ visible, onSubmit, onCancel, random = Math.random }: CustomPromptModalProps) {
   const [text, setText] = useState(INITIAL_PROMPT);
 
-  // UTF-16 code units of the text as typed, blanks included: what the service counts.
   const length = text.length;
-  const isTooLong = length > MAX_PROMPT_LENGTH;
+  const isTooLong = isPromptTooLong(text);
   const trimmed = text.trim();
   const canApply = trimmed !== '' && !isTooLong;
   const counterColor = isTooLong ? RED : length > WARNING_LENGTH ? AMBER : GREY;

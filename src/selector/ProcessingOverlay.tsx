@@ -8,18 +8,19 @@ import { ESTIMATED_DURATION_MS, estimatedProgress, percentOf, PROGRESS_TICK_MS }
 
 export type ProcessingOverlayProps = {
   isProcessing: boolean;
+  /** A ready result has always ended the run, so the overlay is hidden whenever this is true. */
   isCompleted: boolean;
 };
 
 const ACCENT = '#8b5cf6';
 
 /** Covers the whole screen while a job runs, with a progress estimated from the clock alone. */
-export function ProcessingOverlay({ isProcessing, isCompleted }: ProcessingOverlayProps) {
+export function ProcessingOverlay({ isProcessing }: ProcessingOverlayProps) {
   const layer = useRef<View>(null);
   // The keyboard is held here too, or it would reach the controls that the layer covers.
   useDialogFocus(layer, isProcessing);
   if (!isProcessing) return null;
-  // A fresh card, and so a fresh estimate from 0, for every run.
+  // Nothing is drawn between runs, so every run mounts a fresh card with an estimate from 0.
   return (
     <View
       ref={layer}
@@ -31,7 +32,7 @@ export function ProcessingOverlay({ isProcessing, isCompleted }: ProcessingOverl
       accessibilityViewIsModal
       tabIndex={-1}
     >
-      <ProgressCard key={String(isCompleted)} />
+      <ProgressCard />
     </View>
   );
 }

@@ -1,7 +1,7 @@
-import { BlurView } from 'expo-blur';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { size, width } from '@/common/metrics';
+import { BlurView } from '@/platform/blur';
 import { AppFrame } from '@/platform/device';
 import type { RateLimitDetails } from '@/service';
 

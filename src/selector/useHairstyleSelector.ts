@@ -37,7 +37,7 @@ export function useHairstyleSelector({ imageUri, client, random = Math.random }:
   const picture = displayedPicture(imageUri, imageStatus, state.showOriginal);
   const selectedStyle = findHairstyle(state.selectedStyleId);
 
-  // fetchUserId: once, on first show; nothing waits for it.
+  // The user ID is looked up once, on first show; nothing waits for it.
   useEffect(() => {
     let isMounted = true;
     identity.getUserId().then(
@@ -97,7 +97,7 @@ export function useHairstyleSelector({ imageUri, client, random = Math.random }:
     (id: string) => {
       const entry = findHairstyle(id);
       if (!entry) return;
-      resetUploadState(false);
+      resetUploadState();
       dispatch({ type: 'styleSelected', styleId: id, isCustom: Boolean(entry.isCustom) });
     },
     [resetUploadState],
@@ -116,7 +116,7 @@ export function useHairstyleSelector({ imageUri, client, random = Math.random }:
   const resetGeneration = useCallback(
     (clearColor: boolean) => {
       dispatch({ type: 'generationReset', clearColor });
-      resetUploadState(false);
+      resetUploadState();
     },
     [resetUploadState],
   );

@@ -2,9 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { alert } from '@/platform/alert';
 import { logger } from '@/platform/logger';
-import { storage } from '@/platform/storage';
+import { storage, STORAGE_KEYS } from '@/platform/storage';
 
-export const TERMS_ACCEPTED_KEY = 'cloud_processing_terms_accepted';
 
 export type TermsManagement = {
   /** null while the stored answer is being read. */
@@ -27,7 +26,7 @@ export function useTermsManagement(): TermsManagement {
 
   useEffect(() => {
     let isMounted = true;
-    storage.getItem(TERMS_ACCEPTED_KEY).then(
+    storage.getItem(STORAGE_KEYS.termsAccepted).then(
       (value) => {
         if (!isMounted) return;
         // A later "Agree" may have answered already.
@@ -54,7 +53,7 @@ export function useTermsManagement(): TermsManagement {
 
   const acceptTerms = useCallback(async () => {
     try {
-      await storage.setItem(TERMS_ACCEPTED_KEY, 'true');
+      await storage.setItem(STORAGE_KEYS.termsAccepted, 'true');
     } catch (error) {
       logger.error('Error saving terms acceptance:', error);
       alert.show('Error', 'Failed to save your preference');

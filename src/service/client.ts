@@ -2,8 +2,9 @@ import { http, type FormField, type FormFile, type HttpClient, type HttpRequest,
 import { logger } from '@/platform/logger';
 
 import { encodeIdentifier, pathSegment } from './identifiers';
-import { MAX_PROMPT_LENGTH } from './limits';
+import { isPromptTooLong } from './limits';
 import { MESSAGES } from './messages';
+import { isObject, readCredits, readDailyClaim, readImageStatus, readSavedImage, readValidationErrors, textMember } from './readers';
 import type {
   CreditsRecord,
   DailyClaimRecord,
@@ -11,7 +12,6 @@ import type {
   RateLimitDetails,
   SaveImageResult,
   UploadResult,
-  ValidationErrors,
 } from './types';
 import { getCustomUserAgent } from './userAgent';
 
@@ -65,18 +65,6 @@ class RequestTimeout extends Error {
   }
 }
 
-type JsonObject = Record<string, unknown>;
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A member that is a text worth showing; anything else counts as absent. */
-function textMember(body: unknown, name: string): string | undefined {
-  const value = isObject(body) ? body[name] : undefined;
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 const isOk = (status: number) => status >= 200 && status <= 299;
 
 function errorMessage(error: unknown): string {
@@ -109,16 +97,6 @@ function readRateLimit(headers: HttpResponse['headers'], now: number): RateLimit
   };
 }
 
-function toValidationErrors(value: unknown): ValidationErrors {
-  const errors: ValidationErrors = {};
-  if (!isObject(value)) return errors;
-  for (const [field, messages] of Object.entries(value)) {
-    if (typeof messages === 'string') errors[field] = [messages];
-    else if (Array.isArray(messages)) errors[field] = messages.filter((item) => typeof item === 'string');
-  }
-  return errors;
-}
-
 /** How an upload answer reads; an answer that is none of these is thrown as a failure. */
 function readUploadAnswer(response: HttpResponse, body: unknown, now: number): UploadResult {
   const { status } = response;
@@ -127,7 +105,7 @@ function readUploadAnswer(response: HttpResponse, body: unknown, now: number): U
     return {
       success: false,
       error: textMember(body, 'message') ?? MESSAGES.validationFailed,
-      validationErrors: toValidationErrors(body.errors),
+      validationErrors: readValidationErrors(body.errors),
     };
   }
   if (status === 429) {
@@ -186,7 +164,7 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
     });
   }
 
-  async function upload(errorLabel: string, path: string, imageUri: string, fields: FormField[]): Promise<UploadResult> {
+  async function upload(errorLabel: 'Upload error:' | 'Custom upload error:', path: string, imageUri: string, fields: FormField[]): Promise<UploadResult> {
     try {
       const parts = [imagePart(imageUri, now()), ...fields];
       const response = await sendWithin(
@@ -216,8 +194,7 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
       if (!imageUri) return { success: false, error: MESSAGES.noImage };
       const trimmed = prompt.trim();
       if (!trimmed) return { success: false, error: MESSAGES.promptRequired };
-      // Measured before trimming, in UTF-16 code units, as the service counts.
-      if (prompt.length > MAX_PROMPT_LENGTH) return { success: false, error: MESSAGES.promptTooLong };
+      if (isPromptTooLong(prompt)) return { success: false, error: MESSAGES.promptTooLong };
       const fields = [field('prompt', trimmed)];
       if (userId) fields.push(field('user_id', userId));
       return upload('Custom upload error:', '/v2/images/upload/custom/pro', imageUri, fields);
@@ -232,13 +209,13 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
         });
         const { status } = response;
         if (status === 404) {
-          logger.log(`No status found for upload ID: ${uploadId}. Returning null.`);
+          logger.debug('No status found for upload ID:', uploadId);
           return null;
         }
         const text = await response.text();
         if (text.trim() === '') {
           if (!isOk(status)) throw new Error(MESSAGES.emptyStatusBody(status));
-          logger.log(`Empty response for upload ID: ${uploadId}. Assuming processing is still pending.`);
+          logger.debug('Empty response, assuming processing is still pending, for upload ID:', uploadId);
           return null;
         }
         let body: unknown;
@@ -250,12 +227,12 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
         }
         if (!isOk(status)) throw new Error(textMember(body, 'message') ?? MESSAGES.statusServerReturned(status));
         const record = isObject(body) && body.data !== undefined && body.data !== null ? body.data : body;
-        // Anything but an object says nothing about the job: keep waiting.
-        if (!isObject(record)) return null;
-        if (record.status === 'error') throw new Error(textMember(record, 'error_message') ?? MESSAGES.jobFailed);
-        return record as ImageStatus;
+        if (isObject(record) && record.status === 'error') {
+          throw new Error(textMember(record, 'error_message') ?? MESSAGES.jobFailed);
+        }
+        return readImageStatus(record);
       } catch (error) {
-        logger.error(`Failed to check image status for upload ID ${uploadId}:`, error);
+        logger.error('Failed to check image status for upload ID:', uploadId, error);
         throw toError(error);
       }
     },
@@ -267,20 +244,19 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
           const response = await sendWithin(
             { method: 'GET', url: `${baseUrl}/images/credits?user_id=${encodeIdentifier(userId)}`, headers: headers() },
             CREDITS_TIME_LIMIT_MS,
-            () => logger.warn(`Request timed out on attempt ${attempt}. Aborting...`),
+            () => logger.warn('Request timed out, aborting attempt:', attempt),
           );
           if (isOk(response.status)) {
-            const body = await response.json();
-            return isObject(body) ? (body as CreditsRecord) : null;
+            return readCredits(await response.json());
           }
           const text = await response.text();
           throw new Error(MESSAGES.creditsServerError(response.status, response.statusText, text));
         } catch (error) {
           lastFailure = error;
-          logger.warn(`Attempt ${attempt}/${CREDITS_MAX_ATTEMPTS} failed for getImageCredits: ${errorMessage(error)}`);
+          logger.warn('Attempt failed for getImageCredits:', `${attempt}/${CREDITS_MAX_ATTEMPTS}`, errorMessage(error));
           if (attempt < CREDITS_MAX_ATTEMPTS) {
             const delay = 2 ** (attempt - 1) * 1000;
-            logger.log(`Retrying in ${delay}ms...`);
+            logger.debug('Retrying in ms:', delay);
             await wait(delay);
           }
         }
@@ -299,9 +275,9 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
         });
         const body = await response.json();
         if (!isOk(response.status)) throw new Error(textMember(body, 'message') ?? MESSAGES.claimFailed);
-        // A granted claim must be a record; anything else would break the reward dialog.
-        if (!isObject(body)) throw new Error(MESSAGES.claimFailed);
-        return body as DailyClaimRecord;
+        const record = readDailyClaim(body);
+        if (!record) throw new Error(MESSAGES.claimFailed);
+        return record;
       } catch (error) {
         logger.error('Failed to claim daily credit:', error);
         throw toError(error);
@@ -318,12 +294,7 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
         });
         const body = await response.json();
         if (!isOk(response.status)) return { success: false, error: textMember(body, 'message') ?? MESSAGES.saveFailed };
-        const saved = isObject(body) ? body : {};
-        return {
-          success: true,
-          message: typeof saved.message === 'string' ? saved.message : undefined,
-          saved_at: saved.saved_at,
-        };
+        return { success: true, ...readSavedImage(body) };
       } catch (error) {
         logger.error('Save image error:', error);
         return { success: false, error: MESSAGES.saveFailedWith(errorMessage(error)) };

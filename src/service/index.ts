@@ -3,20 +3,13 @@ import { logger } from '@/platform/logger';
 
 import { createServiceClient, DEFAULT_API_BASE_URL } from './client';
 
-export {
-  createServiceClient,
-  DEFAULT_API_BASE_URL,
-  type ServiceClient,
-  type ServiceClientOptions,
-  type Timers,
-} from './client';
-export { encodeIdentifier } from './identifiers';
-export { MAX_PROMPT_LENGTH } from './limits';
+export { createServiceClient, type ServiceClient, type ServiceClientOptions } from './client';
 export { MESSAGES } from './messages';
 export type {
   CreditsRecord,
   DailyClaimRecord,
   ImageStatus,
+  JobStatus,
   RateLimitDetails,
   SaveImageResult,
   UploadResult,
@@ -29,12 +22,3 @@ export const API_BASE_URL = config.get().apiUrl || DEFAULT_API_BASE_URL;
 logger.log('API_BASE_URL', API_BASE_URL);
 
 export const serviceClient = createServiceClient({ baseUrl: API_BASE_URL });
-
-export const {
-  uploadImage,
-  uploadImageWithCustomPrompt,
-  checkImageStatus,
-  getImageCredits,
-  claimDailyCredit,
-  saveImage,
-} = serviceClient;

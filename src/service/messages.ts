@@ -1,9 +1,11 @@
+import { MAX_PROMPT_LENGTH } from './limits';
+
 // Every text the client hands its callers, in one place; callers show them as they are.
 export const MESSAGES = {
   noImage: 'No image provided',
   hairstyleRequired: 'Hairstyle is required',
   promptRequired: 'Custom prompt is required',
-  promptTooLong: 'Prompt must be 2048 characters or less',
+  promptTooLong: `Prompt must be ${MAX_PROMPT_LENGTH} characters or less`,
   validationFailed: 'Validation failed',
   rateLimited: 'Rate limit exceeded. Please try again later.',
   uploadTimedOut: 'Request timed out. The server took too long to respond.',

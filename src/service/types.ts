@@ -23,10 +23,12 @@ export type UploadResult =
       rateLimitDetails?: RateLimitDetails;
     };
 
+/** What the service says about a job: "error" answers become failures and are never returned. */
+export type JobStatus = 'processing' | 'completed' | 'error';
+
 /** A job's status record as the service sends it; members not listed are passed on unread. */
 export type ImageStatus = {
-  /** "completed" when finished; any other value means the job is still running. */
-  status?: string;
+  status: JobStatus;
   upload_id?: string;
   before_image_url?: string;
   after_image_url?: string;
@@ -44,12 +46,16 @@ export type CreditsRecord = {
 };
 
 export type DailyClaimRecord = {
+  /** True only when this request granted the credit. */
   claimed: boolean;
-  new_credits: number;
-  message: string;
+  /** The balance after the grant; absent when the service did not say. */
+  new_credits?: number;
+  /** Why nothing was granted; absent when the service did not say. */
+  message?: string;
   [member: string]: unknown;
 };
 
-export type SaveImageResult =
-  | { success: true; message: string | undefined; saved_at: unknown }
-  | { success: false; error: string };
+/** What a successful save answer says; `saved_at` is passed on unread. */
+export type SavedImage = { message: string | undefined; saved_at: unknown };
+
+export type SaveImageResult = ({ success: true } & SavedImage) | { success: false; error: string };

@@ -1,3 +1,4 @@
+import { readUploadId } from './readers';
 import type { ImageStatus, RateLimitDetails, UploadResult, ValidationErrors } from './types';
 
 export const UPLOAD_JOB_MESSAGES = {
@@ -29,7 +30,7 @@ export const IDLE: UploadJobState = {
 };
 
 export type UploadJobEvent =
-  | { type: 'reset'; job: number; keepStatus: boolean }
+  | { type: 'reset'; job: number }
   | { type: 'started'; job: number }
   | { type: 'uploaded'; job: number; result: UploadResult }
   | { type: 'startFailed'; job: number }
@@ -40,9 +41,7 @@ export type UploadJobEvent =
 
 /** The job's identifier when the upload was accepted with one. */
 export function acceptedUploadId(result: UploadResult): string | null {
-  if (!result.success || typeof result.data !== 'object' || result.data === null) return null;
-  const id = (result.data as { upload_id?: unknown }).upload_id;
-  return typeof id === 'string' && id !== '' ? id : null;
+  return result.success ? readUploadId(result.data) : null;
 }
 
 /** What the screen's rate-limit notice gets, or null when the upload was not rate-limited. */
@@ -58,7 +57,7 @@ function stopped(state: UploadJobState, changes: Partial<UploadJobState>): Uploa
 export function uploadJobReducer(state: UploadJobState, event: UploadJobEvent): UploadJobState {
   switch (event.type) {
     case 'reset':
-      return { ...IDLE, job: event.job, imageStatus: event.keepStatus ? state.imageStatus : null };
+      return { ...IDLE, job: event.job };
     case 'started':
       return { ...IDLE, job: event.job, loading: true };
     case 'errorDismissed':

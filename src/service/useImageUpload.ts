@@ -97,7 +97,7 @@ export function useImageUpload(options: UseImageUploadOptions = {}) {
         const result = customPrompt
           ? await client.uploadImageWithCustomPrompt(imageUri, customPrompt, userId)
           : await client.uploadImage(imageUri, hairstyleSlug, hairColorSlug, userId);
-        logger.log('result', result);
+        logger.debug('result', result);
         if (thisJob !== jobRef.current) return result;
         dispatch({ type: 'uploaded', job: thisJob, result });
         const rateLimit = rateLimitOf(result);
@@ -112,8 +112,8 @@ export function useImageUpload(options: UseImageUploadOptions = {}) {
     [client],
   );
 
-  const resetUploadState = useCallback((keepStatus = false) => {
-    dispatch({ type: 'reset', job: ++jobRef.current, keepStatus });
+  const resetUploadState = useCallback(() => {
+    dispatch({ type: 'reset', job: ++jobRef.current });
   }, []);
 
   const dismissError = useCallback(() => {

@@ -12,7 +12,7 @@ import { config } from '@/platform/config';
 import { Icon, type IconName } from '@/platform/icons';
 import { identity } from '@/platform/identity';
 import { linking } from '@/platform/linking';
-import { logger } from '@/platform/logger';
+import { logger, type FixedLabel } from '@/platform/logger';
 import { messageShare } from '@/platform/share/message';
 import { storeReview } from '@/platform/storeReview';
 import type { CreditsRecord } from '@/service';
@@ -35,7 +35,7 @@ const ICON_COLOR = '#ffffff';
 const MUTED = '#9ca3af';
 
 /** Runs an action that reports nothing to the user: a failure is only logged, under its own label. */
-async function attempt(failureLabel: string, action: () => Promise<void>) {
+async function attempt<L extends string>(failureLabel: FixedLabel<L>, action: () => Promise<void>) {
   try {
     await action();
   } catch (error) {

@@ -37,7 +37,7 @@ const LOOPS: Loop[] = [
   },
   {
     name: 'the bouncing arrow',
-    element: <ActionButtons onTakePhoto={() => undefined} onPickImage={() => undefined} loading={false} />,
+    element: <ActionButtons onTakePhoto={() => undefined} onPickImage={() => undefined} />,
     pose: () => transformOf(screen.getByTestId('bouncing-arrow')),
     // Half-way between its lowest and highest points.
     rest: { translateY: 0 },

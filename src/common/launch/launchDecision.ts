@@ -1,7 +1,6 @@
 import { logger } from '@/platform/logger';
-import { storage, type KeyValueStore } from '@/platform/storage';
+import { type KeyValueStore, storage, STORAGE_KEYS } from '@/platform/storage';
 
-export const HAS_LAUNCHED_KEY = 'hasLaunched';
 
 export type LaunchTarget = '/welcome' | '/(tabs)';
 
@@ -12,11 +11,11 @@ export type LaunchTarget = '/welcome' | '/(tabs)';
 export async function decideLaunchTarget(store: KeyValueStore = storage): Promise<LaunchTarget> {
   let target: LaunchTarget | undefined;
   try {
-    const stored = await store.getItem(HAS_LAUNCHED_KEY);
+    const stored = await store.getItem(STORAGE_KEYS.hasLaunched);
     // Only presence matters: any stored value, even "", means an earlier start.
     if (stored === null) {
       target = '/welcome';
-      await store.setItem(HAS_LAUNCHED_KEY, 'true');
+      await store.setItem(STORAGE_KEYS.hasLaunched, 'true');
     } else {
       target = '/(tabs)';
     }

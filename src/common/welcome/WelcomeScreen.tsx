@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HAS_LAUNCHED_KEY } from '@/common/launch/launchDecision';
 import { fontSize, size } from '@/common/metrics';
 import { useRouter } from '@/common/navigation';
 import { useReducedMotion } from '@/common/useReducedMotion';
@@ -10,7 +9,7 @@ import { websiteAddress } from '@/common/website';
 import { browser } from '@/platform/browser';
 import { Gradient } from '@/platform/gradient';
 import { logger } from '@/platform/logger';
-import { storage } from '@/platform/storage';
+import { storage, STORAGE_KEYS } from '@/platform/storage';
 
 import { nextPosition, SLIDE_PERIOD_MS, slideTransform } from './slideshow';
 
@@ -28,10 +27,10 @@ const END = slideTransform(1);
 
 type ConsentPage = 'privacy' | 'terms';
 
-const LINK_FAILURES: Record<ConsentPage, string> = {
+const LINK_FAILURES = {
   privacy: 'Failed to open privacy policy:',
   terms: 'Failed to open terms:',
-};
+} as const satisfies Record<ConsentPage, string>;
 
 /** Moves the slideshow on every period, and restarts the picture's movement at each change. */
 function useSlideshow(isMotionReduced: boolean) {
@@ -87,7 +86,7 @@ export function WelcomeScreen() {
 
   const handleContinue = async () => {
     try {
-      await storage.setItem(HAS_LAUNCHED_KEY, 'true');
+      await storage.setItem(STORAGE_KEYS.hasLaunched, 'true');
     } catch (error) {
       logger.error('Error saving first launch status:', error);
     }

@@ -11,11 +11,6 @@ export function nextPosition(position: number, count: number): number {
   return (position + 1) % count;
 }
 
-/** How far one movement has come after `elapsedMs`, from 0 to 1 on a linear clock. */
-export function slideProgress(elapsedMs: number): number {
-  return Math.min(Math.max(elapsedMs / SLIDE_PERIOD_MS, 0), 1);
-}
-
 /** The picture's transforms at a progress from 0 to 1: it grows by 15 % while sliding 30 units down. */
 export function slideTransform(progress: number): SlideTransform {
   return {

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DailyReward } from '@/home/DailyReward';
-import { EXPLANATION_SHOWN_KEY, LAST_CLAIMED_KEY, RESULT_DELAY_MS } from '@/home/dailyReward';
+import { RESULT_DELAY_MS } from '@/home/dailyReward';
 import { http, type HttpResponse } from '@/platform/http';
 import { identity } from '@/platform/identity';
-import { storage } from '@/platform/storage';
+import { storage, STORAGE_KEYS } from '@/platform/storage';
 import { answer, deferred, type Answer } from '@test/http';
 import { logsFor } from '@test/log';
+import { storeRawText } from '@test/mocks/storedText';
 
 // Noon on a winter day, local time, so that "yesterday" is a different date in every time zone.
 const NOW = new Date(2025, 0, 15, 12, 0, 0);
@@ -26,7 +27,7 @@ async function settle() {
 }
 
 async function renderReward(entries: Record<string, string> = {}) {
-  for (const [key, value] of Object.entries(entries)) await storage.setItem(key, value);
+  for (const [key, value] of Object.entries(entries)) await storeRawText(key, value);
   const view = render(<DailyReward />);
   await settle();
   return view;
@@ -64,7 +65,7 @@ describe('DailyReward', () => {
     await press(GIFT);
     expect(screen.getByText('Free Daily Credit!')).toBeTruthy();
     expect(send).not.toHaveBeenCalled();
-    expect(await storage.getItem(EXPLANATION_SHOWN_KEY)).toBeNull();
+    expect(await storage.getItem(STORAGE_KEYS.rewardExplanationShown)).toBeNull();
   });
 
   it('claims from the explanation and shows the success dialog after the delay; its OK hides the gift', async () => {
@@ -75,11 +76,11 @@ describe('DailyReward', () => {
     await press('Claim');
     await settle();
 
-    expect(await storage.getItem(EXPLANATION_SHOWN_KEY)).toBe('true');
+    expect(await storage.getItem(STORAGE_KEYS.rewardExplanationShown)).toBe('true');
     expect(send.mock.calls.map(([request]) => [request.url, request.body])).toEqual([
       [expect.stringMatching(/\/images\/claim-daily-credit$/), { kind: 'json', value: { user_id: '$anon:me' } }],
     ]);
-    expect(await storage.getItem(LAST_CLAIMED_KEY)).toBe(NOW.toISOString());
+    expect(await storage.getItem(STORAGE_KEYS.rewardLastClaimed)).toBe(NOW.toISOString());
     // Never at once: the dialog waits for its delay.
     act(() => jest.advanceTimersByTime(RESULT_DELAY_MS - 1));
     expect(screen.queryByText('Reward Claimed!')).toBeNull();
@@ -95,7 +96,7 @@ describe('DailyReward', () => {
 
   it('claims at once on a later day once the explanation has been claimed from', async () => {
     const send = claimAnswers({ body: { claimed: true, new_credits: 2 } });
-    await renderReward({ [EXPLANATION_SHOWN_KEY]: 'true', [LAST_CLAIMED_KEY]: YESTERDAY.toISOString() });
+    await renderReward({ [STORAGE_KEYS.rewardExplanationShown]: 'true', [STORAGE_KEYS.rewardLastClaimed]: YESTERDAY.toISOString() });
 
     await press(GIFT);
     await finishClaim();
@@ -107,9 +108,9 @@ describe('DailyReward', () => {
 
   it.each<[string, boolean, Record<string, string>]>([
     ['an empty store', true, {}],
-    ['a claim yesterday', true, { [LAST_CLAIMED_KEY]: YESTERDAY.toISOString() }],
-    ['a claim earlier today', false, { [LAST_CLAIMED_KEY]: new Date(2025, 0, 15, 0, 30).toISOString() }],
-    ['an unreadable entry', true, { [LAST_CLAIMED_KEY]: 'not a time' }],
+    ['a claim yesterday', true, { [STORAGE_KEYS.rewardLastClaimed]: YESTERDAY.toISOString() }],
+    ['a claim earlier today', false, { [STORAGE_KEYS.rewardLastClaimed]: new Date(2025, 0, 15, 0, 30).toISOString() }],
+    ['an unreadable entry', true, { [STORAGE_KEYS.rewardLastClaimed]: 'not a time' }],
   ])('after %s, shows the gift: %s', async (_case, isShown, entries) => {
     await renderReward(entries);
     expect(screen.queryByRole('button', { name: GIFT }) !== null).toBe(isShown);
@@ -158,7 +159,7 @@ describe('DailyReward', () => {
       'disk full',
     ],
   ])('when %s, shows its dialog, and after OK the gift stays for another try', async (_case, arrange, title, message) => {
-    await renderReward({ [EXPLANATION_SHOWN_KEY]: 'true' });
+    await renderReward({ [STORAGE_KEYS.rewardExplanationShown]: 'true' });
     arrange();
 
     await press(GIFT);
@@ -169,7 +170,7 @@ describe('DailyReward', () => {
     await press('OK');
     expect(screen.queryByText(title)).toBeNull();
     expect(screen.getByRole('button', { name: GIFT })).toBeTruthy();
-    expect(await storage.getItem(LAST_CLAIMED_KEY)).toBeNull();
+    expect(await storage.getItem(STORAGE_KEYS.rewardLastClaimed)).toBeNull();
 
     // Another press asks the service again.
     await press(GIFT);
@@ -180,7 +181,7 @@ describe('DailyReward', () => {
   it('sends one claim for two quick presses, with the gift disabled meanwhile', async () => {
     const pending = deferred<HttpResponse>();
     const send = jest.spyOn(http, 'send').mockReturnValue(pending.promise);
-    await renderReward({ [EXPLANATION_SHOWN_KEY]: 'true' });
+    await renderReward({ [STORAGE_KEYS.rewardExplanationShown]: 'true' });
 
     const gift = screen.getByRole('button', { name: GIFT });
     // Both in one frame, before the disabled gift is drawn.
@@ -203,7 +204,7 @@ describe('DailyReward', () => {
     claimAnswers({ body: { claimed: false, message: 'Not today' } });
     const realSetItem = storage.setItem;
     jest.spyOn(storage, 'setItem').mockImplementation((key, value) =>
-      key === EXPLANATION_SHOWN_KEY ? Promise.reject(new Error('disk full')) : realSetItem(key, value),
+      key === STORAGE_KEYS.rewardExplanationShown ? Promise.reject(new Error('disk full')) : realSetItem(key, value),
     );
     await renderReward();
 
@@ -221,7 +222,7 @@ describe('DailyReward', () => {
   it('keeps a grant that arrives after the control has closed', async () => {
     const pending = deferred<HttpResponse>();
     jest.spyOn(http, 'send').mockReturnValue(pending.promise);
-    const view = await renderReward({ [EXPLANATION_SHOWN_KEY]: 'true' });
+    const view = await renderReward({ [STORAGE_KEYS.rewardExplanationShown]: 'true' });
     await press(GIFT);
 
     view.unmount();
@@ -229,7 +230,7 @@ describe('DailyReward', () => {
     await finishClaim();
 
     // The request already sent still counts: the grant is kept for the next home screen.
-    expect(await storage.getItem(LAST_CLAIMED_KEY)).toBe(NOW.toISOString());
+    expect(await storage.getItem(STORAGE_KEYS.rewardLastClaimed)).toBe(NOW.toISOString());
     expect(jest.getTimerCount()).toBe(0);
   });
 });

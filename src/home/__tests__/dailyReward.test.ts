@@ -1,14 +1,13 @@
 import {
   checkRewardStatus,
   claimReward,
-  EXPLANATION_SHOWN_KEY,
   isRewardAvailable,
-  LAST_CLAIMED_KEY,
   RESULT_DELAY_MS,
   showResultLater,
   type ClaimServices,
   type RewardClock,
 } from '@/home/dailyReward';
+import { STORAGE_KEYS } from '@/platform/storage';
 import type { KeyValueStore } from '@/platform/storage';
 import type { DailyClaimRecord } from '@/service';
 import { logsFor } from '@test/log';
@@ -68,7 +67,7 @@ describe('the status check', () => {
     ['true', true],
     ['yes', true],
   ])('reads the explanation flag %j as seen: %s', async (flag, isSeen) => {
-    const store = memoryStore(flag === null ? {} : { [EXPLANATION_SHOWN_KEY]: flag });
+    const store = memoryStore(flag === null ? {} : { [STORAGE_KEYS.rewardExplanationShown]: flag });
     expect(await checkRewardStatus(store)).toEqual({ isAvailable: true, isExplanationSeen: isSeen });
   });
 
@@ -112,7 +111,7 @@ describe('a claim', () => {
 
     expect(claim.claimDailyCredit.mock.calls).toEqual([['$anon:me']]);
     // 20:00 five hours behind UTC: already the next day in UTC.
-    expect(claim.store.entries.get(LAST_CLAIMED_KEY)).toBe('2025-03-11T01:00:00.000Z');
+    expect(claim.store.entries.get(STORAGE_KEYS.rewardLastClaimed)).toBe('2025-03-11T01:00:00.000Z');
   });
 
   it.each<[string, Record<string, unknown>, string]>([

@@ -2,7 +2,7 @@ import type { PostHog } from 'posthog-react-native';
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { config } from '../config';
-import { logger } from '../logger';
+import { dropDebugLines, logger } from '../logger';
 import { postHogOptions } from './options';
 import type { Analytics, AnalyticsProperties, AnalyticsSettings } from './types';
 
@@ -38,6 +38,9 @@ export const analytics = {
   createClient(settings: AnalyticsSettings = config.get().analytics, load: () => Promise<Sdk> = loadSdk): Analytics | undefined {
     const projectKey = settings.projectKey.trim();
     if (!projectKey) return undefined;
+    const options = postHogOptions(settings);
+    // Replay records the console from its first frame on, so debug lines stop before the SDK loads.
+    if (options.enableSessionReplay) dropDebugLines();
 
     let client: AnalyticsClient | undefined;
     let hasFailed = false;
@@ -46,7 +49,7 @@ export const analytics = {
     load()
       .then(({ PostHog }) => {
         // The SDK refuses a malformed key by throwing here.
-        client = new PostHog(projectKey, postHogOptions(settings));
+        client = new PostHog(projectKey, options);
         for (const [event, properties] of queue.splice(0)) captureSafely(client, event, properties);
       })
       .catch((error: unknown) => {

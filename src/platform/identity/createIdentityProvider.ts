@@ -1,8 +1,6 @@
 import { logger } from '../logger';
 import { ANONYMOUS_ID_PREFIX, type IdentityProvider, type IdentityStore } from './types';
 
-export const IDENTITY_STORE_KEY = 'tressora_anonymous_id';
-
 /**
  * Builds the provider over a store and a UUID source. Concurrent first calls share one lookup, so
  * they cannot mint two identifiers; a failed lookup is not remembered, so the next call retries.

@@ -1,4 +1,5 @@
-import { createIdentityProvider, IDENTITY_STORE_KEY } from './createIdentityProvider';
+import { IDENTITY_KEY } from '../storage/schema';
+import { createIdentityProvider } from './createIdentityProvider';
 import type { IdentityProvider } from './types';
 
 export { ANONYMOUS_ID_PREFIX, type IdentityProvider } from './types';
@@ -17,8 +18,8 @@ export function randomUuid(random: Pick<Crypto, 'getRandomValues'> & Partial<Pic
 // The web has no secure store; the identifier is not a secret, so localStorage keeps it.
 export const identity: IdentityProvider = createIdentityProvider(
   {
-    read: async () => window.localStorage.getItem(IDENTITY_STORE_KEY),
-    write: async (value) => window.localStorage.setItem(IDENTITY_STORE_KEY, value),
+    read: async () => window.localStorage.getItem(IDENTITY_KEY),
+    write: async (value) => window.localStorage.setItem(IDENTITY_KEY, value),
   },
   () => randomUuid(),
 );

@@ -1,6 +1,6 @@
 import type { LogLevel, LogRecord, LogTransport, Logger } from './types';
 
-export type { LogLevel, LogRecord, LogTransport, Logger } from './types';
+export type { FixedLabel, LogLevel, LogRecord, LogTransport, Logger } from './types';
 
 export const consoleTransport: LogTransport = ({ level, label, values }) => {
   // eslint-disable-next-line no-console
@@ -8,6 +8,16 @@ export const consoleTransport: LogTransport = ({ level, label, values }) => {
 };
 
 const transports = new Set<LogTransport>([consoleTransport]);
+
+let isDebugOn = __DEV__;
+
+/**
+ * Drops debug lines from now on. Session replay records the console, and debug lines carry the
+ * service's answers and identifiers, which have no place in a recording.
+ */
+export function dropDebugLines(): void {
+  isDebugOn = false;
+}
 
 /** Adds an output; returns the function that removes it again. */
 export function addLogTransport(transport: LogTransport): () => void {
@@ -22,6 +32,7 @@ export function removeLogTransport(transport: LogTransport): void {
 }
 
 function write(level: LogLevel, label: string, values: unknown[]) {
+  if (level === 'debug' && !isDebugOn) return;
   const record: LogRecord = { level, label, values };
   for (const transport of transports) {
     try {
@@ -38,4 +49,5 @@ export const logger: Logger = {
   error: (label, ...values) => write('error', label, values),
   warn: (label, ...values) => write('warn', label, values),
   log: (label, ...values) => write('log', label, values),
+  debug: (label, ...values) => write('debug', label, values),
 };

@@ -1,4 +1,4 @@
-export type LogLevel = 'error' | 'warn' | 'log';
+export type LogLevel = 'error' | 'warn' | 'log' | 'debug';
 
 /** A log line is always a fixed label followed by values. */
 export type LogRecord = {
@@ -9,8 +9,16 @@ export type LogRecord = {
 
 export type LogTransport = (record: LogRecord) => void;
 
+/**
+ * A label written out in the code, never one built at run time: a text that varies belongs in the
+ * values, so that lines of one kind can be found and counted by their label.
+ */
+export type FixedLabel<L extends string> = string extends L ? never : L;
+
 export type Logger = {
-  error(label: string, ...values: unknown[]): void;
-  warn(label: string, ...values: unknown[]): void;
-  log(label: string, ...values: unknown[]): void;
+  error<L extends string>(label: FixedLabel<L>, ...values: unknown[]): void;
+  warn<L extends string>(label: FixedLabel<L>, ...values: unknown[]): void;
+  log<L extends string>(label: FixedLabel<L>, ...values: unknown[]): void;
+  /** Development detail: production builds drop it, and so does a run whose console is recorded. */
+  debug<L extends string>(label: FixedLabel<L>, ...values: unknown[]): void;
 };

@@ -5,14 +5,14 @@ import { Image, Text } from 'react-native';
 import { AnalyticsProvider } from '@/platform/analytics';
 import type { HttpRequest } from '@/platform/http';
 import { identity } from '@/platform/identity';
-import { storage } from '@/platform/storage';
+import { storage, STORAGE_KEYS } from '@/platform/storage';
 import { HairstyleSelectorScreen } from '@/selector/HairstyleSelectorScreen';
-import { TERMS_ACCEPTED_KEY } from '@/selector/useTermsManagement';
 import { createServiceClient } from '@/service';
 import { recordAnalytics, sentOf } from '@test/analytics';
 import { answer, fakeTransport, type Handler } from '@test/http';
 import { logsFor } from '@test/log';
 import { renderRoutes, screen } from '@test/router';
+import { storeRawText } from '@test/mocks/storedText';
 
 const BASE = 'https://svc.test/api';
 const PHOTO = 'file:///cache/photo.jpg';
@@ -101,7 +101,7 @@ async function generate(label = 'Generate') {
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(identity, 'getUserId').mockResolvedValue('$anon:me');
-  await storage.setItem(TERMS_ACCEPTED_KEY, 'true');
+  await storage.setItem(STORAGE_KEYS.termsAccepted, 'true');
 });
 
 afterEach(() => {
@@ -355,7 +355,7 @@ describe('the result', () => {
 
 describe('consent before the first upload', () => {
   beforeEach(async () => {
-    await storage.setItem(TERMS_ACCEPTED_KEY, 'no');
+    await storeRawText(STORAGE_KEYS.termsAccepted, 'no');
   });
 
   it('parks the start until "Agree", then uploads what was chosen at "Generate"', async () => {
@@ -373,7 +373,7 @@ describe('consent before the first upload', () => {
     await advance(0);
     expect(service.uploads().map(fields)).toEqual([{ hairstyle_slug: 'wavy-hair', hair_color_slug: 'red', user_id: '$anon:me' }]);
     expect(screen.queryByText('Cloud Photo Processing')).toBeNull();
-    expect(await storage.getItem(TERMS_ACCEPTED_KEY)).toBe('true');
+    expect(await storage.getItem(STORAGE_KEYS.termsAccepted)).toBe('true');
 
     // Asked once: the next start goes straight ahead.
     await advance(6_000);
@@ -389,7 +389,7 @@ describe('consent before the first upload', () => {
     await advance(10_000);
 
     expect(service.uploads()).toHaveLength(0);
-    expect(await storage.getItem(TERMS_ACCEPTED_KEY)).toBe('no');
+    expect(await storage.getItem(STORAGE_KEYS.termsAccepted)).toBe('no');
     await user.press(button('Generate'));
     expect(screen.getByText('Cloud Photo Processing')).toBeOnTheScreen();
   });
@@ -450,7 +450,7 @@ describe('the custom look', () => {
   });
 
   it('parks the words for consent and sends them after "Agree"', async () => {
-    await storage.setItem(TERMS_ACCEPTED_KEY, 'no');
+    await storeRawText(STORAGE_KEYS.termsAccepted, 'no');
     const service = await renderSelector();
     await user.press(tile('Custom'));
     await user.press(button('Apply'));

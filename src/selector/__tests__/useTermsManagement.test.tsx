@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { alert } from '@/platform/alert';
-import { storage } from '@/platform/storage';
-import { TERMS_ACCEPTED_KEY, useTermsManagement } from '@/selector/useTermsManagement';
+import { storage, STORAGE_KEYS } from '@/platform/storage';
+import { useTermsManagement } from '@/selector/useTermsManagement';
 import { deferred } from '@test/http';
 import { logsFor } from '@test/log';
 
@@ -21,7 +21,7 @@ describe('consent keeper', () => {
     ${'TRUE'}    | ${false}
     ${''}        | ${false}
   `('reads $stored as accepted $accepted, and asks only without consent', async ({ stored, accepted }) => {
-    if (stored !== null) await storage.setItem(TERMS_ACCEPTED_KEY, stored);
+    if (stored !== null) await storage.setItem(STORAGE_KEYS.termsAccepted, stored);
     const keeper = await renderKeeper();
     expect(keeper.current.termsAccepted).toBe(accepted);
 
@@ -42,7 +42,7 @@ describe('consent keeper', () => {
   });
 
   it('asks when an attempt comes while the answer is still being read', async () => {
-    await storage.setItem(TERMS_ACCEPTED_KEY, 'true');
+    await storage.setItem(STORAGE_KEYS.termsAccepted, 'true');
     const read = deferred<string | null>();
     jest.spyOn(storage, 'getItem').mockReturnValueOnce(read.promise);
     const { result } = renderHook(() => useTermsManagement());
@@ -67,7 +67,7 @@ describe('consent keeper', () => {
     });
     expect(stored).toBe(true);
     expect(keeper.current).toMatchObject({ termsAccepted: true, showTermsModal: false });
-    expect(await storage.getItem(TERMS_ACCEPTED_KEY)).toBe('true');
+    expect(await storage.getItem(STORAGE_KEYS.termsAccepted)).toBe('true');
     act(() => expect(keeper.current.promptForTerms()).toBe(false));
   });
 
@@ -94,6 +94,6 @@ describe('consent keeper', () => {
     act(() => keeper.current.declineTerms());
     expect(keeper.current.showTermsModal).toBe(false);
     act(() => expect(keeper.current.promptForTerms()).toBe(true));
-    expect(await storage.getItem(TERMS_ACCEPTED_KEY)).toBeNull();
+    expect(await storage.getItem(STORAGE_KEYS.termsAccepted)).toBeNull();
   });
 });

@@ -237,7 +237,7 @@ describe('checkImageStatus', () => {
     ['a blank 2xx', { status: 204, body: ' \n' }, null],
     ['a record', { body: completed }, completed],
     ['a record wrapped in data', { body: { data: { status: 'processing', upload_id: 'u1' }, meta: 1 } }, { status: 'processing', upload_id: 'u1' }],
-    ['a null data member', { body: { data: null, status: 'queued' } }, { data: null, status: 'queued' }],
+    ['a null data member', { body: { data: null, status: 'processing' } }, { data: null, status: 'processing' }],
     ['a body that is no record', { body: '"processing"' }, null],
   ])('reads %s', async (_, reply, expected) => {
     const { client, requests } = clientWith(() => answer(reply));
@@ -257,7 +257,7 @@ describe('checkImageStatus', () => {
   ])('fails on %s', async (_, reply, message) => {
     const { client } = clientWith(() => answer(reply));
     await expect(client.checkImageStatus('u1')).rejects.toThrow(new Error(message));
-    expect(logsFor('Failed to check image status for upload ID u1:')).toHaveLength(1);
+    expect(logsFor('Failed to check image status for upload ID:').map(({ values }) => values[0])).toEqual(['u1']);
   });
 
   it('logs what it could not parse, and what it found nothing for', async () => {
@@ -265,13 +265,13 @@ describe('checkImageStatus', () => {
     await expect(client.checkImageStatus('u1')).rejects.toThrow();
     await client.checkImageStatus('u2');
     expect(logsFor('Failed to parse JSON. Raw response:')[0].values).toEqual([html]);
-    expect(logsFor('No status found for upload ID: u2. Returning null.')).toHaveLength(1);
+    expect(logsFor('No status found for upload ID:')[0].values).toEqual(['u2']);
   });
 
   it('passes a transport failure on with its message', async () => {
     const { client } = clientWith(() => Promise.reject(new TypeError('Network request failed')));
     await expect(client.checkImageStatus('u1')).rejects.toThrow(new TypeError('Network request failed'));
-    expect(logsFor('Failed to check image status for upload ID u1:')[0].values[0]).toBeInstanceOf(TypeError);
+    expect(logsFor('Failed to check image status for upload ID:')[0].values[1]).toBeInstanceOf(TypeError);
   });
 });
 
@@ -296,9 +296,9 @@ describe('getImageCredits', () => {
 
     await expect(result).resolves.toEqual(credits);
     expect(requests).toHaveLength(2);
-    expect(logs().map((line) => line.label)).toEqual([
-      'Attempt 1/3 failed for getImageCredits: Server error: 500 Internal Server Error. Body: oops',
-      'Retrying in 1000ms...',
+    expect(logs().map(({ label, values }) => [label, ...values])).toEqual([
+      ['Attempt failed for getImageCredits:', '1/3', 'Server error: 500 Internal Server Error. Body: oops'],
+      ['Retrying in ms:', 1000],
     ]);
   });
 
@@ -315,7 +315,7 @@ describe('getImageCredits', () => {
     await expect(result).resolves.toBeNull();
     await jest.advanceTimersByTimeAsync(60_000);
     expect(requests).toHaveLength(3);
-    expect(logsFor('Retrying in 2000ms...')).toHaveLength(1);
+    expect(logsFor('Retrying in ms:').map(({ values }) => values)).toEqual([[1000], [2000]]);
     expect(logsFor('Failed to fetch image credits after all retries.')[0].values[0]).toEqual(
       new Error('Server error: 500 Internal Server Error. Body: oops'),
     );
@@ -329,13 +329,13 @@ describe('getImageCredits', () => {
     expect(requests[0].signal?.aborted).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(requests[0].signal?.aborted).toBe(true);
-    expect(logsFor('Request timed out on attempt 1. Aborting...')).toHaveLength(1);
+    expect(logsFor('Request timed out, aborting attempt:').map(({ values }) => values)).toEqual([[1]]);
 
     // 10000 + 1000 + 10000 + 2000 + 10000
     await jest.advanceTimersByTimeAsync(23_000);
     await expect(result).resolves.toBeNull();
     expect(requests).toHaveLength(3);
-    expect(logsFor('Request timed out on attempt 3. Aborting...')).toHaveLength(1);
+    expect(logsFor('Request timed out, aborting attempt:').map(({ values }) => values)).toEqual([[1], [2], [3]]);
   });
 
   it('counts a 2xx body that is not JSON as a failed attempt', async () => {

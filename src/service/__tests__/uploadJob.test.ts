@@ -13,7 +13,7 @@ const details = { limit: 10, remaining: 0, resetMinutes: 3 };
 
 describe('upload job state', () => {
   it('starts from empty, whatever came before', () => {
-    const failed = { ...polling, uploadError: 'x', validationErrors: { image: ['y'] }, imageStatus: { status: 'completed' } };
+    const failed: UploadJobState = { ...polling, uploadError: 'x', validationErrors: { image: ['y'] }, imageStatus: { status: 'completed' } };
     expect(uploadJobReducer(failed, { type: 'started', job: 3 })).toEqual({ ...IDLE, job: 3, loading: true });
   });
 
@@ -87,16 +87,13 @@ describe('upload job state', () => {
   });
 
   it.each(lateEvents.slice(2).map((event) => ({ ...event, job: 2 })))('ignores $type once polling has stopped', (event) => {
-    const finished = { ...polling, isPolling: false, loading: false, imageStatus: { status: 'completed' } };
+    const finished: UploadJobState = { ...polling, isPolling: false, loading: false, imageStatus: { status: 'completed' } };
     expect(uploadJobReducer(finished, event)).toBe(finished);
   });
 
-  it.each([
-    [false, null],
-    [true, { status: 'completed' }],
-  ])('resets with keepStatus %s', (keepStatus, imageStatus) => {
-    const finished = { ...polling, isPolling: false, loading: false, uploadError: 'x', imageStatus: { status: 'completed' } };
-    expect(uploadJobReducer(finished, { type: 'reset', job: 3, keepStatus })).toEqual({ ...IDLE, job: 3, imageStatus });
+  it('resets to idle under a new job, dropping the finished status', () => {
+    const finished: UploadJobState = { ...polling, isPolling: false, loading: false, uploadError: 'x', imageStatus: { status: 'completed' } };
+    expect(uploadJobReducer(finished, { type: 'reset', job: 3 })).toEqual({ ...IDLE, job: 3 });
   });
 
   it('dismisses only the messages', () => {

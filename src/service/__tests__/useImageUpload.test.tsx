@@ -97,13 +97,13 @@ describe('useImageUpload', () => {
   });
 
   it('shows running records and stops at the completed one', async () => {
-    const records = [{ status: 'queued' }, { status: 'processing', upload_id: 'job-1' }, completed];
+    const records = [{ status: 'processing' }, { status: 'processing', upload_id: 'job-1' }, completed];
     const api = service({ status: () => answer({ body: { data: records.shift() } }) });
     const { result } = renderController(api.client);
     await start(result, PHOTO, 'bob');
 
     await advance(6_000);
-    expect(result.current).toMatchObject({ imageStatus: { status: 'queued' }, loading: true, isPolling: true });
+    expect(result.current).toMatchObject({ imageStatus: { status: 'processing' }, loading: true, isPolling: true });
     await advance(3_000);
     expect(result.current.imageStatus).toEqual({ status: 'processing', upload_id: 'job-1' });
     await advance(3_000);

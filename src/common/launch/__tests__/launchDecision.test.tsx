@@ -2,10 +2,11 @@ import { router, Stack } from 'expo-router';
 import { Text } from 'react-native';
 
 import { LaunchScreen } from '@/common/launch/LaunchScreen';
-import { decideLaunchTarget, HAS_LAUNCHED_KEY } from '@/common/launch/launchDecision';
-import { storage } from '@/platform/storage';
+import { decideLaunchTarget } from '@/common/launch/launchDecision';
+import { storage, STORAGE_KEYS } from '@/platform/storage';
 import { logsFor } from '@test/log';
 import { renderRoutes, screen } from '@test/router';
+import { storeRawText } from '@test/mocks/storedText';
 
 const WelcomeStub = () => <Text>welcome screen</Text>;
 const HomeStub = () => <Text>home screen</Text>;
@@ -44,13 +45,13 @@ describe('launch decision', () => {
     expect(screen).toHavePathname('/welcome');
     expect(router.canGoBack()).toBe(false);
     expect(events).toEqual(['stored hasLaunched=true', 'welcome shown']);
-    expect(await storage.getItem(HAS_LAUNCHED_KEY)).toBe('true');
+    expect(await storage.getItem(STORAGE_KEYS.hasLaunched)).toBe('true');
   });
 
   it.each(['true', '', 'false', 'anything'])(
     'sends a later start with %j stored to the main stack and writes nothing',
     async (value) => {
-      await storage.setItem(HAS_LAUNCHED_KEY, value);
+      await storeRawText(STORAGE_KEYS.hasLaunched, value);
       const setItem = jest.spyOn(storage, 'setItem');
 
       renderLaunch();
@@ -60,7 +61,7 @@ describe('launch decision', () => {
       // The redirect replaced the launch screen, so there is nothing to go back to.
       expect(router.canGoBack()).toBe(false);
       expect(setItem).not.toHaveBeenCalled();
-      expect(await storage.getItem(HAS_LAUNCHED_KEY)).toBe(value);
+      expect(await storage.getItem(STORAGE_KEYS.hasLaunched)).toBe(value);
     },
   );
 
@@ -85,7 +86,7 @@ describe('launch decision', () => {
     renderLaunch();
 
     expect(await screen.findByText('home screen')).toBeTruthy();
-    expect(await storage.getItem(HAS_LAUNCHED_KEY)).toBeNull();
+    expect(await storage.getItem(STORAGE_KEYS.hasLaunched)).toBeNull();
     expect(logsFor('Error determining initial route:')[0]?.values).toEqual([failure]);
   });
 

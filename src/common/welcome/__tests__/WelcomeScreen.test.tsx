@@ -3,10 +3,9 @@ import { router, Stack } from 'expo-router';
 import { Easing, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { HAS_LAUNCHED_KEY } from '@/common/launch/launchDecision';
 import { WELCOME_PICTURES, WelcomeScreen } from '@/common/welcome/WelcomeScreen';
 import { browser } from '@/platform/browser';
-import { storage } from '@/platform/storage';
+import { storage, STORAGE_KEYS } from '@/platform/storage';
 import { fakeReducedMotion, watchMovements } from '@test/motion';
 import { logsFor } from '@test/log';
 import { renderRoutes, screen } from '@test/router';
@@ -148,7 +147,7 @@ describe('welcome screen', () => {
     expect(await screen.findByText('home screen')).toBeOnTheScreen();
     expect(screen).toHaveSegments(['(tabs)']);
     expect(router.canGoBack()).toBe(false);
-    expect(await storage.getItem(HAS_LAUNCHED_KEY)).toBe('true');
+    expect(await storage.getItem(STORAGE_KEYS.hasLaunched)).toBe('true');
   });
 
   it('"Continue" still leads to the main stack when the store refuses the write', async () => {

@@ -1,22 +1,16 @@
-import { nextPosition, SLIDE_PERIOD_MS, slideProgress, slideTransform } from '@/common/welcome/slideshow';
+import { nextPosition, slideTransform } from '@/common/welcome/slideshow';
 
 describe('slide movement', () => {
   it.each`
-    elapsedMs | scale    | translateY
-    ${0}      | ${1}     | ${0}
-    ${1500}   | ${1.0375} | ${7.5}
-    ${3000}   | ${1.075} | ${15}
-    ${6000}   | ${1.15}  | ${30}
-    ${9000}   | ${1.15}  | ${30}
-  `('after $elapsedMs ms the picture is at scale $scale, $translateY down', ({ elapsedMs, scale, translateY }) => {
-    const transform = slideTransform(slideProgress(elapsedMs));
+    progress | scale     | translateY
+    ${0}     | ${1}      | ${0}
+    ${0.25}  | ${1.0375} | ${7.5}
+    ${0.5}   | ${1.075}  | ${15}
+    ${1}     | ${1.15}   | ${30}
+  `('at progress $progress the picture is at scale $scale, $translateY down', ({ progress, scale, translateY }) => {
+    const transform = slideTransform(progress);
     expect(transform.scale).toBeCloseTo(scale, 10);
     expect(transform.translateY).toBeCloseTo(translateY, 10);
-  });
-
-  it('takes one slide period from rest to the end', () => {
-    expect(slideProgress(SLIDE_PERIOD_MS / 2)).toBe(0.5);
-    expect(slideProgress(-1)).toBe(0);
   });
 });
 

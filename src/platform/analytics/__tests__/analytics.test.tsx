@@ -216,3 +216,23 @@ describe('analytics client options', () => {
     expect(webOptions(settingsFrom({ projectKey: KEY, maskImages: false }))).toEqual({ host: DEFAULT_ANALYTICS_HOST });
   });
 });
+
+describe('analytics and debug lines', () => {
+  it('stops debug lines before the SDK of a recorded session loads', async () => {
+    // A fresh pair of modules: clients made by the tests above have already stopped them here.
+    let fresh: { analytics: typeof analytics; logging: typeof import('@/platform/logger') } | undefined;
+    await jest.isolateModulesAsync(async () => {
+      fresh = { analytics: (await import('@/platform/analytics')).analytics, logging: await import('@/platform/logger') };
+    });
+    const { analytics: freshAnalytics, logging } = fresh!;
+    const labels: string[] = [];
+    logging.removeLogTransport(logging.consoleTransport);
+    logging.addLogTransport((record) => labels.push(record.label));
+
+    logging.logger.debug('Before replay:');
+    freshAnalytics.createClient(settingsFrom({ projectKey: KEY }), () => new Promise<never>(() => undefined));
+    logging.logger.debug('During replay:');
+    logging.logger.log('Still written:');
+    expect(labels).toEqual(['Before replay:', 'Still written:']);
+  });
+});

@@ -1,7 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { ANONYMOUS_ID_PREFIX, identity } from '@/platform/identity';
-import { createIdentityProvider, IDENTITY_STORE_KEY } from '@/platform/identity/createIdentityProvider';
+import { createIdentityProvider } from '@/platform/identity/createIdentityProvider';
+import { IDENTITY_KEY } from '@/platform/storage/schema';
 import type { IdentityStore } from '@/platform/identity/types';
 import { logsFor } from '@test/log';
 
@@ -73,7 +74,7 @@ describe('identity provider', () => {
     const id = await identity.getUserId();
 
     expect(id).toMatch(/^\$anon:[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-    expect(await SecureStore.getItemAsync(IDENTITY_STORE_KEY)).toBe(id?.slice(ANONYMOUS_ID_PREFIX.length));
+    expect(await SecureStore.getItemAsync(IDENTITY_KEY)).toBe(id?.slice(ANONYMOUS_ID_PREFIX.length));
   });
 });
 
