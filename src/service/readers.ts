@@ -24,16 +24,15 @@ export function textMember(body: unknown, name: string): string | undefined {
 
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-const JOB_STATUSES: readonly JobStatus[] = ['processing', 'completed', 'error'];
-
-const isJobStatus = (value: unknown): value is JobStatus => JOB_STATUSES.some((status) => status === value);
+// Every status but the two final ones means the job is still running, whatever the service calls it.
+const readJobStatus = (value: unknown): JobStatus => (value === 'completed' || value === 'error' ? value : 'processing');
 
 const STATUS_TEXTS = ['upload_id', 'before_image_url', 'after_image_url', 'comparison_image_url', 'error_message'] as const;
 
-/** A job's status record; null for an answer that says nothing about the job, so the caller keeps waiting. */
+/** A job's status record; null for an answer that is no record, so the caller keeps waiting. */
 export function readImageStatus(value: unknown): ImageStatus | null {
-  if (!isObject(value) || !isJobStatus(value.status)) return null;
-  const record: ImageStatus = { ...value, status: value.status };
+  if (!isObject(value)) return null;
+  const record: ImageStatus = { ...value, status: readJobStatus(value.status) };
   for (const name of STATUS_TEXTS) {
     const member = value[name];
     if (typeof member === 'string') record[name] = member;

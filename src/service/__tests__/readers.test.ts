@@ -11,16 +11,15 @@ describe('readImageStatus', () => {
       { ...completed, after_image_url: 42, comparison_image_url: null },
       { status: 'completed', upload_id: 'u1', before_image_url: 'https://x/b.jpg' },
     ],
-    ['a status the service does not send', { status: 'queued', upload_id: 'u1' }, null],
-    ['a status that is no text', { status: 1 }, null],
-    ['no status', { upload_id: 'u1' }, null],
+    ['another running status', { status: 'queued', upload_id: 'u1' }, { status: 'processing', upload_id: 'u1' }],
+    ['a status that is no text', { status: 1 }, { status: 'processing' }],
+    ['no status', { upload_id: 'u1' }, { status: 'processing', upload_id: 'u1' }],
     ['a list', [completed], null],
     ['a text', 'completed', null],
     ['null', null, null],
   ])('reads %s', (_, wire, expected) => {
     expect(readImageStatus(wire)).toStrictEqual(expected);
   });
-
 });
 
 describe('readCredits', () => {
