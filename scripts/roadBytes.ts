@@ -39,8 +39,8 @@ const KINDS: Record<string, ByteKind> = {
   '.ico': 'pictures',
 };
 
-// A static host compresses text; fonts and pictures are counted as stored.
-const COMPRESSED: ReadonlySet<string> = new Set(['.js', '.html', '.css', '.json', '.map', '.txt']);
+// A static host compresses text and wasm; fonts and pictures are counted as stored.
+const COMPRESSED: ReadonlySet<string> = new Set(['.js', '.wasm', '.html', '.css', '.json', '.map', '.txt']);
 
 const kindOf = (path: string): ByteKind => KINDS[extname(path).toLowerCase()] ?? 'other';
 
@@ -145,16 +145,16 @@ export function formatRoadBytes(screens: readonly { screen: string; bytes: Scree
   const tiles = styleTileBytes(dist);
   const firstWelcome = Object.entries(screens[0]?.bytes.pictureFiles ?? {}).find(([name]) => !name.startsWith('favicon'));
   const check = (label: string, figureKB: number, budgetKB: number) =>
-    `${label.padEnd(44)}${column(figureKB)} KB  budget ${budgetKB} KB  ${figureKB <= budgetKB ? 'ok' : 'OVER'}`;
+    `${label.padEnd(52)}${column(figureKB)} KB  budget ${budgetKB} KB  ${figureKB <= budgetKB ? 'ok' : 'OVER'}`;
   return [
-    'Bytes fetched per screen (KB; JS and other text gzip, fonts and pictures as stored)',
+    'Bytes fetched per screen (KB; JS, wasm and other text gzip; fonts and pictures as stored)',
     'screen'.padEnd(14) + ['JS', 'fonts', 'pictures', 'other', 'total'].map((name) => column(name)).join('') + column('left out', 12),
     ...screens.map((screen) => row(screen.screen, screen.bytes)),
     row('whole road', total),
     '',
     check('fonts over the road', kb(total.fonts), ROAD_BUDGETS_KB.fonts),
     check(`style tiles, all ${tiles.count} in the export`, kb(tiles.bytes), ROAD_BUDGETS_KB.styleTiles),
-    check(`first welcome picture (${firstWelcome?.[0] ?? 'none'})`, kb(firstWelcome?.[1] ?? 0), ROAD_BUDGETS_KB.firstWelcomePicture),
+    check(`first welcome picture (${firstWelcome?.[0].replace(/\.[0-9a-f]{32}/, '') ?? 'none'})`, kb(firstWelcome?.[1] ?? 0), ROAD_BUDGETS_KB.firstWelcomePicture),
     check('whole road, photo and service pictures left out', kb(total.total), ROAD_BUDGETS_KB.road),
   ].join('\n');
 }

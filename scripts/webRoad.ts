@@ -15,7 +15,7 @@ const SERVICE_HEADERS = {
 };
 
 /** Answers the generation service's requests, wherever the export was built to send them. */
-async function answerForService(page: Page, baseURL: string) {
+export async function answerForService(page: Page, baseURL: string) {
   const picture = `${baseURL}${SELFIE_ADDRESS}`;
   const json = (route: Route, body: unknown, status = 200) =>
     route.fulfill({ status, headers: { ...SERVICE_HEADERS, 'content-type': 'application/json' }, body: JSON.stringify(body) });
