@@ -14,7 +14,10 @@ export function Picture({ source, isInView, style }: PictureProps) {
       contentFit="cover"
       priority={isInView ? 'high' : 'low'}
       loading={isInView ? 'eager' : 'lazy'}
+      // Decoration: the control around a picture carries its label. On the web this label is the
+      // <img>'s alt, which an empty one marks as such (expo-image passes its `alt` to placeholders only).
       accessible={false}
+      accessibilityLabel=""
     />
   );
 }
