@@ -7,6 +7,7 @@ const WRAPPED_MODULES = [
   'expo-constants',
   'expo-device',
   'expo-localization',
+  'expo-image',
   'expo-image-picker',
   'expo-media-library',
   'expo-file-system',

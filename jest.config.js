@@ -5,7 +5,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/server/', '<rootDir>/src/app/'],
   transform: {
-    '/assets/hair-icons/[^/]+\\.png$': '<rootDir>/test/assetPathTransformer.js',
+    '/assets/hair-icons/[^/]+\\.webp$': '<rootDir>/test/assetPathTransformer.js',
   },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -63,3 +63,20 @@ test('the photo zooms by double click and by ctrl + wheel, within 1 to 3 times',
   await expectMouseZoom(page, zoomViewer(page));
   await page.screenshot({ path: testInfo.outputPath('zoom.png') });
 });
+
+test('the style strip fetches the tiles in view first, and the far ones only once it scrolls to them', async ({ page }) => {
+  const requests = watchRequests(page);
+  const tiles = () =>
+    requests.map((request) => new URL(request.url()).pathname).flatMap((path) => path.match(/\/hair-icons\/([a-z-]+)\./)?.[1] ?? []);
+  await openSelector(page);
+  await expect(page.getByRole('button', { name: 'More Volume' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  const first = tiles();
+  expect(first).toEqual(expect.arrayContaining(['more-volume', 'long', 'elegant-updo', 'prom']));
+  expect(first).not.toContain('undercut');
+
+  await page.getByLabel('Hairstyles').evaluate((strip) => strip.scrollBy({ left: strip.scrollWidth }));
+  await expect(page.getByRole('button', { name: 'Undercut' })).toBeInViewport();
+  await expect.poll(tiles).toContain('undercut');
+});

@@ -10,6 +10,7 @@ import { join } from 'node:path';
 
 import { distDir, kb, measureStart, START_ROUTES, START_UP_BUDGET_KB, type StartUpLoad } from '../e2e/support/startup';
 import { option, serve, stats } from './benchSupport';
+import { formatRoadBytes } from './roadBytes';
 import { measureRoad } from './webRoad';
 import { findChromium } from './chromium';
 
@@ -50,7 +51,9 @@ async function main() {
       );
     }
     const road = await measureRoad(browser, `http://127.0.0.1:${port}`, dist);
-    console.log(JSON.stringify({ road: 'welcome to settings', ...road, budgetStartGzipKB: START_UP_BUDGET_KB }));
+    const scripts = road.screens.map(({ screen, firstLoads, gzipKB }) => ({ screen, firstLoads, gzipKB }));
+    console.log(JSON.stringify({ road: 'welcome to settings', screens: scripts, totalGzipKB: road.totalGzipKB, budgetStartGzipKB: START_UP_BUDGET_KB }));
+    console.log(formatRoadBytes(road.screens, dist));
   } finally {
     await browser.close();
     server.kill();

@@ -1,5 +1,6 @@
 // Draws every shipped picture from code: the style icons, the welcome pictures, the completion
-// animation and the app's own icons, splash and favicon. `npm run assets` writes them;
+// animation and the app's own icons, splash and favicon; and cuts the icon fonts down to the
+// glyphs the app draws. `npm run assets` writes them;
 // `npm run assets -- --check` renders them in memory and fails when a committed file differs.
 // Contact sheets of the icons, the welcome pictures and the app's pictures go to scripts/out/.
 import fs from 'node:fs';
@@ -20,6 +21,7 @@ import {
 } from './assets/brand';
 import { ICON_HEIGHT, ICON_WIDTH, iconStyles } from './assets/icons';
 import { completionAnimation } from './assets/completion';
+import { ICON_FAMILIES, iconFontFile, iconFontSubset } from './assets/iconFonts';
 import { welcomePictures } from './assets/welcome';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -27,10 +29,10 @@ const OUT = path.join(ROOT, 'scripts/out');
 
 type Output = { file: string; render: () => Promise<Buffer> };
 
-const iconPng = (svg: string) =>
-  sharp(Buffer.from(svg))
-    .png({ palette: true, colours: 96, compressionLevel: 9, effort: 10, dither: 0.4 })
-    .toBuffer();
+// The style tiles are drawn at 3x their 96 x 129 frame in the selector, the largest they are shown;
+// the welcome pictures at 3x a 360 x 640 screen. WebP, which React Native's and expo-image's image
+// components show on Android, iOS and the web alike, at about a quarter of the PNG's or JPEG's bytes.
+const iconWebp = (svg: string) => sharp(Buffer.from(svg)).webp({ quality: 85, alphaQuality: 100, effort: 6 }).toBuffer();
 
 /** A 256-colour PNG (the glows stay smooth); `isOpaque` drops the alpha, which iOS refuses in an app icon. */
 const brandPng = (svg: string, { isOpaque = false, size = BRAND_SIZE } = {}) => {
@@ -40,7 +42,7 @@ const brandPng = (svg: string, { isOpaque = false, size = BRAND_SIZE } = {}) => 
   return image.png({ palette: true, colours: 256, compressionLevel: 9, effort: 10, dither: 0.6 }).toBuffer();
 };
 
-const welcomeJpeg = (svg: string) => sharp(Buffer.from(svg)).jpeg({ quality: 86, mozjpeg: true, chromaSubsampling: '4:2:0' }).toBuffer();
+const welcomeWebp = (svg: string) => sharp(Buffer.from(svg)).webp({ quality: 80, effort: 6 }).toBuffer();
 
 const BRAND_FILES: Output[] = [
   { file: 'assets/brand/icon.png', render: () => brandPng(appIconSvg(), { isOpaque: true }) },
@@ -53,13 +55,14 @@ const BRAND_FILES: Output[] = [
 function outputs(): Output[] {
   return [
     ...iconStyles.map((style) => ({
-      file: `assets/hair-icons/${style.icon}.png`,
-      render: () => iconPng(style.svg()),
+      file: `assets/hair-icons/${style.icon}.webp`,
+      render: () => iconWebp(style.svg()),
     })),
     ...welcomePictures.map((picture) => ({
       file: `assets/images/${picture.file}`,
-      render: () => welcomeJpeg(picture.svg()),
+      render: () => welcomeWebp(picture.svg()),
     })),
+    ...ICON_FAMILIES.map((family) => ({ file: iconFontFile(family), render: () => iconFontSubset(ROOT, family) })),
     { file: 'assets/animations/completion.json', render: async () => Buffer.from(completionAnimation()) },
     ...BRAND_FILES,
   ];
@@ -179,6 +182,8 @@ async function main() {
     Math.max(...list.map((o, i) => (o.file.startsWith(prefix) ? rendered[i].length : 0))) / 1024;
   console.log(`icons: ${iconStyles.length}, largest ${largest('assets/hair-icons/').toFixed(1)} KB`);
   console.log(`welcome pictures: ${welcomePictures.length}, largest ${largest('assets/images/').toFixed(1)} KB`);
+  const fonts = list.map((o, i) => (o.file.startsWith('assets/fonts/') ? rendered[i].length : 0)).reduce((a, b) => a + b, 0);
+  console.log(`icon fonts: ${ICON_FAMILIES.length}, ${(fonts / 1024).toFixed(1)} KB in all`);
   const welcome = rendered.slice(iconStyles.length, iconStyles.length + welcomePictures.length);
   fs.writeFileSync(path.join(OUT, 'welcome-sheet.png'), await welcomeSheet(welcome));
   fs.writeFileSync(path.join(OUT, 'brand-sheet.png'), await brandSheet(rendered.slice(list.length - BRAND_FILES.length)));

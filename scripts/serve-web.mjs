@@ -1,5 +1,7 @@
 // Serves the exported web app (dist/) on loopback, answering unknown paths with index.html so that
-// deep links such as /welcome reach the client-side router.
+// deep links such as /welcome reach the client-side router. Files whose names carry the export's
+// content hash never change under that name, so browsers may keep them for a year; everything else,
+// index.html first, is checked with the server on every use.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -15,6 +17,7 @@ const TYPES = {
   '.json': 'application/json',
   '.css': 'text/css',
   '.png': 'image/png',
+  '.webp': 'image/webp',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
   '.svg': 'image/svg+xml',
@@ -24,6 +27,12 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.wasm': 'application/wasm',
 };
+
+// entry-<hash>.js, name.<hash>.png, name.<hash>@2x.png
+const HASHED = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+const cacheControlFor = (file) => (HASHED.test(file) ? IMMUTABLE : 'no-cache');
 
 async function resolveFile(urlPath) {
   let decoded;
@@ -47,7 +56,7 @@ async function resolveFile(urlPath) {
 const server = createServer(async (req, res) => {
   const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
   const file = (await resolveFile(urlPath)) ?? join(root, 'index.html');
-  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': cacheControlFor(file) });
   createReadStream(file).pipe(res);
 });
 

@@ -4,6 +4,7 @@ import type { Browser, Page, Route } from '@playwright/test';
 
 import { SELFIE, SELFIE_ADDRESS } from '../e2e/support/app';
 import { kb, sizeOf } from '../e2e/support/startup';
+import { type ScreenBytes, watchRoadBytes } from './roadBytes';
 
 type Step = { screen: string; reach: (page: Page) => Promise<void> };
 
@@ -14,7 +15,7 @@ const SERVICE_HEADERS = {
 };
 
 /** Answers the generation service's requests, wherever the export was built to send them. */
-async function answerForService(page: Page, baseURL: string) {
+export async function answerForService(page: Page, baseURL: string) {
   const picture = `${baseURL}${SELFIE_ADDRESS}`;
   const json = (route: Route, body: unknown, status = 200) =>
     route.fulfill({ status, headers: { ...SERVICE_HEADERS, 'content-type': 'application/json' }, body: JSON.stringify(body) });
@@ -88,7 +89,7 @@ const STEPS: Step[] = [
 ];
 
 export type RoadFigures = {
-  screens: { screen: string; firstLoads: string[]; gzipKB: number }[];
+  screens: { screen: string; firstLoads: string[]; gzipKB: number; bytes: ScreenBytes }[];
   totalGzipKB: number;
 };
 
@@ -106,6 +107,7 @@ export async function measureRoad(browser: Browser, baseURL: string, dist: strin
       scripts.push(url.pathname);
     }
   });
+  const bytes = watchRoadBytes(page, baseURL, dist);
   await page.goto(baseURL);
   const screens: RoadFigures['screens'] = [];
   let counted = 0;
@@ -115,8 +117,12 @@ export async function measureRoad(browser: Browser, baseURL: string, dist: strin
     });
     const loaded = scripts.slice(counted);
     counted = scripts.length;
-    const bytes = loaded.reduce((sum, path) => sum + sizeOf(dist, path).gzipBytes, 0);
-    screens.push({ screen: step.screen, firstLoads: loaded.map((path) => path.split('/').pop() ?? path), gzipKB: kb(bytes) });
+    screens.push({
+      screen: step.screen,
+      firstLoads: loaded.map((path) => path.split('/').pop() ?? path),
+      gzipKB: kb(loaded.reduce((sum, path) => sum + sizeOf(dist, path).gzipBytes, 0)),
+      bytes: await bytes.take(),
+    });
   }
   await context.close();
   return { screens, totalGzipKB: kb(scripts.reduce((sum, path) => sum + sizeOf(dist, path).gzipBytes, 0)) };

@@ -510,9 +510,9 @@ function goldenWaves(): string {
 }
 
 export const welcomePictures: readonly { file: string; svg: () => string }[] = [
-  { file: 'gorgeous-layered-waves-illuminate.jpg', svg: layeredWaves },
-  { file: 'radiant-wavy-red-locks.jpg', svg: redLocks },
-  { file: 'chic-curls-perfect-bob.jpg', svg: curlyBob },
-  { file: 'golden-waves-and-whispers.jpg', svg: goldenWaves },
+  { file: 'gorgeous-layered-waves-illuminate.webp', svg: layeredWaves },
+  { file: 'radiant-wavy-red-locks.webp', svg: redLocks },
+  { file: 'chic-curls-perfect-bob.webp', svg: curlyBob },
+  { file: 'golden-waves-and-whispers.webp', svg: goldenWaves },
 ];
 

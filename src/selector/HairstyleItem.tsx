@@ -1,22 +1,31 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fillForWhiteText } from '@/common/contrast';
-import { size } from '@/common/metrics';
+import { SCREEN_WIDTH, size } from '@/common/metrics';
 import { config } from '@/platform/config';
+import { Picture } from '@/platform/picture';
 
 import type { Hairstyle } from './catalogue';
 
 export type HairstyleItemProps = {
   item: Hairstyle;
+  /** Whether the tile shows before the strip is scrolled. */
+  isInView: boolean;
   isSelected: boolean;
   onSelect: () => void;
 };
 
 const LIGHT_ACCENT = '#c4b5fd';
+const TILE_WIDTH = size(96);
+const TILE_MARGIN = size(4);
+/** The strip's padding at each end. */
+export const STRIP_PADDING = size(16);
+/** How many tiles the strip shows before it is scrolled, the last one perhaps in part. */
+export const TILES_IN_VIEW = Math.ceil((SCREEN_WIDTH - STRIP_PADDING) / (TILE_WIDTH + 2 * TILE_MARGIN));
 
 /** One look in the style strip: its picture in a portrait frame, and its name. */
-export const HairstyleItem = memo(function HairstyleItem({ item, isSelected, onSelect }: HairstyleItemProps) {
+export const HairstyleItem = memo(function HairstyleItem({ item, isInView, isSelected, onSelect }: HairstyleItemProps) {
   const accent = config.get().primaryColor;
   return (
     <Pressable
@@ -27,7 +36,7 @@ export const HairstyleItem = memo(function HairstyleItem({ item, isSelected, onS
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <View style={[styles.frame, isSelected && { borderColor: accent, borderWidth: 2 }]}>
-        <Image source={item.image} style={styles.picture} resizeMode="cover" />
+        <Picture source={item.image} isInView={isInView} style={styles.picture} />
         {item.isCustom && (
           <View style={[styles.badge, { backgroundColor: fillForWhiteText(accent) }]}>
             <Text style={styles.badgeText}>CUSTOM</Text>
@@ -43,9 +52,9 @@ export const HairstyleItem = memo(function HairstyleItem({ item, isSelected, onS
 
 const styles = StyleSheet.create({
   // The keyboard's focus ring sits inside the tile: the scrolling strip clips whatever lies outside.
-  tile: { alignItems: 'center', marginHorizontal: size(4), width: size(96), outlineOffset: -4 },
+  tile: { alignItems: 'center', marginHorizontal: TILE_MARGIN, width: TILE_WIDTH, outlineOffset: -4 },
   pressed: { opacity: 0.8 },
-  frame: { width: size(96), height: size(129), borderRadius: size(12), overflow: 'hidden', backgroundColor: '#18181b' },
+  frame: { width: TILE_WIDTH, height: size(129), borderRadius: size(12), overflow: 'hidden', backgroundColor: '#18181b' },
   picture: { width: '100%', height: '100%' },
   badge: { position: 'absolute', right: size(4), bottom: size(4), borderRadius: size(4), paddingHorizontal: size(4), paddingVertical: size(1) },
   badgeText: { color: '#ffffff', fontSize: size(9), fontWeight: '700' },

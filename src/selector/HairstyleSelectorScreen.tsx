@@ -14,7 +14,7 @@ import type { ServiceClient } from '@/service';
 import { findHairColor, HAIR_COLORS, hairstyles, type RandomSource } from './catalogue';
 import { CustomPromptModal } from './CustomPromptModal';
 import { HairColorItem } from './HairColorItem';
-import { HairstyleItem } from './HairstyleItem';
+import { HairstyleItem, STRIP_PADDING, TILES_IN_VIEW } from './HairstyleItem';
 import { ProcessingOverlay } from './ProcessingOverlay';
 import { RateLimitInfoModal } from './RateLimitInfoModal';
 import { isAnimationShown } from './selectorFlow';
@@ -173,10 +173,11 @@ export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScr
         contentContainerStyle={styles.stripContent}
         accessibilityLabel="Hairstyles"
       >
-        {hairstyles.map((style) => (
+        {hairstyles.map((style, index) => (
           <HairstyleItem
             key={style.id}
             item={style}
+            isInView={index < TILES_IN_VIEW}
             isSelected={style.id === state.selectedStyleId}
             onSelect={() => selector.selectStyle(style.id)}
           />
@@ -342,7 +343,7 @@ const styles = StyleSheet.create({
     borderColor: '#27272a',
   },
   strip: { flexGrow: 0, marginTop: -size(80) },
-  stripContent: { paddingHorizontal: size(16) },
+  stripContent: { paddingHorizontal: STRIP_PADDING },
   bottomBar: {
     backgroundColor: '#000000',
     flexDirection: 'row',

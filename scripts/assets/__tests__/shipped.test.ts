@@ -2,35 +2,24 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { webpSize } from '@test/pictures';
+
 const ROOT = path.resolve(__dirname, '../../..');
 const read = (file: string) => fs.readFileSync(path.join(ROOT, file));
 
-/** Width and height from a JPEG's start-of-frame marker. */
-function jpegSize(bytes: Buffer) {
-  expect(bytes.readUInt16BE(0)).toBe(0xffd8);
-  let at = 2;
-  while (at < bytes.length) {
-    const marker = bytes.readUInt16BE(at);
-    const length = bytes.readUInt16BE(at + 2);
-    // SOF0..SOF15, leaving out DHT (C4), JPG (C8) and DAC (CC).
-    if (marker >= 0xffc0 && marker <= 0xffcf && ![0xffc4, 0xffc8, 0xffcc].includes(marker)) {
-      return { width: bytes.readUInt16BE(at + 7), height: bytes.readUInt16BE(at + 5) };
-    }
-    at += 2 + length;
-  }
-  throw new Error('no frame header');
-}
+// The first one shows as the app opens for the first time, so it has a budget of its own.
+const FIRST_PICTURE_MAX_BYTES = 90 * 1024;
 
 describe('welcome pictures', () => {
   it.each([
-    'gorgeous-layered-waves-illuminate.jpg',
-    'radiant-wavy-red-locks.jpg',
-    'chic-curls-perfect-bob.jpg',
-    'golden-waves-and-whispers.jpg',
-  ])('%s is a 1080 × 1920 JPEG of at most 250 KB', (name) => {
+    ['gorgeous-layered-waves-illuminate.webp', FIRST_PICTURE_MAX_BYTES],
+    ['radiant-wavy-red-locks.webp', 120 * 1024],
+    ['chic-curls-perfect-bob.webp', 120 * 1024],
+    ['golden-waves-and-whispers.webp', 120 * 1024],
+  ])('%s is a 1080 × 1920 WebP of at most %d bytes', (name, maxBytes) => {
     const bytes = read(`assets/images/${name}`);
-    expect(jpegSize(bytes)).toEqual({ width: 1080, height: 1920 });
-    expect(bytes.length).toBeLessThanOrEqual(250 * 1024);
+    expect(webpSize(bytes)).toEqual({ width: 1080, height: 1920 });
+    expect(bytes.length).toBeLessThanOrEqual(maxBytes);
   });
 });
 

@@ -14,10 +14,10 @@ import { storage, STORAGE_KEYS } from '@/platform/storage';
 import { nextPosition, SLIDE_PERIOD_MS, slideTransform } from './slideshow';
 
 export const WELCOME_PICTURES: readonly ImageSourcePropType[] = [
-  require('../../../assets/images/gorgeous-layered-waves-illuminate.jpg'),
-  require('../../../assets/images/radiant-wavy-red-locks.jpg'),
-  require('../../../assets/images/chic-curls-perfect-bob.jpg'),
-  require('../../../assets/images/golden-waves-and-whispers.jpg'),
+  require('../../../assets/images/gorgeous-layered-waves-illuminate.webp'),
+  require('../../../assets/images/radiant-wavy-red-locks.webp'),
+  require('../../../assets/images/chic-curls-perfect-bob.webp'),
+  require('../../../assets/images/golden-waves-and-whispers.webp'),
 ];
 
 const GRADIENT = ['transparent', 'rgba(0, 0, 0, 0.4)', 'rgba(76, 29, 149, 0.9)'] as const;

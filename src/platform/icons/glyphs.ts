@@ -1,12 +1,12 @@
-/** The icon fonts the app draws from, as @expo/vector-icons ships them. */
+/** The icon fonts the app draws from, as @expo/vector-icons names them. */
 export type IconFamily = 'ionicons' | 'material' | 'material-community' | 'feather' | 'entypo';
 
 export type Glyph = { family: IconFamily; code: number };
 
 /**
- * Every icon the app shows, by its name in its font. Only these code points ship to the browser, so
- * a first screen does not carry a whole font's glyph map. Add a name here to use it; a test checks
- * each entry against the font's own map.
+ * Every icon the app shows, by its name in its font. Only these glyphs ship: `npm run assets` cuts
+ * each font down to them, and no screen carries a whole font's glyph map. Add a name here and redraw
+ * the assets to use it; a test checks each entry against the font's own map and the shipped font.
  */
 export const ICON_GLYPHS = {
   'settings-outline': { family: 'ionicons', code: 0xf56c },

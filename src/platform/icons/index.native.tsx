@@ -1,11 +1,8 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
 import type { TextProps } from 'react-native';
 
+import { fontFamily, ICON_FONTS } from './fonts';
 import { ICON_GLYPHS, type IconFamily } from './glyphs';
 import type { IconProps } from './types';
 
@@ -14,12 +11,20 @@ export type { IconFamily, IconName, IconProps } from './types';
 
 type GlyphComponent = ComponentType<Omit<IconProps, 'name'> & Omit<TextProps, 'style'> & { name: string }>;
 
+const glyphMap = (family: IconFamily): Record<string, number> =>
+  Object.fromEntries(Object.entries(ICON_GLYPHS).flatMap(([name, glyph]) => (glyph.family === family ? [[name, glyph.code]] : [])));
+
+const iconSet = (family: IconFamily) =>
+  createIconSet(glyphMap(family), fontFamily(family), ICON_FONTS[family]() as number) as unknown as GlyphComponent;
+
+// @expo/vector-icons' own icon component over the app's cut-down fonts: it loads a font through
+// expo-font when its first glyph is drawn, and draws nothing until then.
 const FAMILIES: Record<IconFamily, GlyphComponent> = {
-  ionicons: Ionicons as GlyphComponent,
-  material: MaterialIcons as GlyphComponent,
-  'material-community': MaterialCommunityIcons as GlyphComponent,
-  feather: Feather as GlyphComponent,
-  entypo: Entypo as GlyphComponent,
+  ionicons: iconSet('ionicons'),
+  material: iconSet('material'),
+  'material-community': iconSet('material-community'),
+  feather: iconSet('feather'),
+  entypo: iconSet('entypo'),
 };
 
 export function Icon({ name, ...props }: IconProps) {

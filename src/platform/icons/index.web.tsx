@@ -1,26 +1,13 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { logger } from '../logger';
+import { fontFamily, ICON_FONTS } from './fonts';
 import { ICON_GLYPHS, type IconFamily } from './glyphs';
 import type { IconProps } from './types';
 
 export { ICON_GLYPHS } from './glyphs';
 export type { IconFamily, IconName, IconProps } from './types';
 
-const FONT_DIR = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
-
-// The export turns each font into a file of its own and the require into its address. Fonts are
-// fetched by the browser only once a glyph of theirs is drawn.
-const FONT_FILES: Record<IconFamily, () => unknown> = {
-  ionicons: () => require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-  material: () => require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-  'material-community': () =>
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-  feather: () => require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-  entypo: () => require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
-};
-
-const fontFamily = (family: IconFamily) => `tressora-${family}`;
 const registered = new Set<IconFamily>();
 
 function addressOf(source: unknown): string | undefined {
@@ -32,9 +19,11 @@ function addressOf(source: unknown): string | undefined {
 function registerFont(family: IconFamily) {
   if (registered.has(family) || typeof document === 'undefined') return;
   registered.add(family);
-  const address = addressOf(FONT_FILES[family]());
+  // The export turns each font into a file of its own and the require into its address; a font is
+  // fetched by the browser only once one of its glyphs is drawn.
+  const address = addressOf(ICON_FONTS[family]());
   if (!address) {
-    logger.warn('Icon font unavailable:', `${FONT_DIR}/${family}`);
+    logger.warn('Icon font unavailable:', family);
     return;
   }
   const style = document.createElement('style');

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { webpSize } from '@test/pictures';
+
 import {
   drawSamplePrompt,
   drawSurpriseStyle,
@@ -15,15 +17,11 @@ import {
 const ROOT = path.resolve(__dirname, '../../..');
 const ICON_WIDTH = 288;
 const ICON_HEIGHT = 387;
-const ICON_MAX_BYTES = 40 * 1024;
+/** All 43 together, as the selector may fetch them. */
+const ICONS_MAX_BYTES = 400 * 1024;
 
 // Icons load as { testUri } in tests (test/assetPathTransformer.js).
 const iconPath = (image: unknown) => (image as { testUri: string }).testUri;
-
-function pngSize(file: Buffer) {
-  expect(file.subarray(1, 4).toString('latin1')).toBe('PNG');
-  return { width: file.readUInt32BE(16), height: file.readUInt32BE(20) };
-}
 
 const lastBelowOne = 1 - Number.EPSILON;
 const midpoints = (count: number) => Array.from({ length: count }, (_, k) => (k + 0.5) / count);
@@ -38,12 +36,14 @@ describe('hairstyles', () => {
   it('gives every entry its own portrait icon file, small enough to ship', () => {
     const files = hairstyles.map((style) => iconPath(style.image));
     expect(new Set(files).size).toBe(hairstyles.length);
+    let total = 0;
     for (const file of files) {
-      expect(file).toMatch(/^assets\/hair-icons\/[a-z-]+\.png$/);
+      expect(file).toMatch(/^assets\/hair-icons\/[a-z-]+\.webp$/);
       const bytes = fs.readFileSync(path.join(ROOT, file));
-      expect(pngSize(bytes)).toEqual({ width: ICON_WIDTH, height: ICON_HEIGHT });
-      expect(bytes.length).toBeLessThanOrEqual(ICON_MAX_BYTES);
+      expect(webpSize(bytes)).toEqual({ width: ICON_WIDTH, height: ICON_HEIGHT });
+      total += bytes.length;
     }
+    expect(total).toBeLessThanOrEqual(ICONS_MAX_BYTES);
     // No stray pictures beside the ones the catalogue uses.
     const shipped = fs.readdirSync(path.join(ROOT, 'assets/hair-icons')).map((name) => `assets/hair-icons/${name}`);
     expect(shipped.sort()).toEqual([...files].sort());
@@ -59,7 +59,7 @@ describe('hairstyles', () => {
     ['add-highlights', 'highlights'],
     ['surprise-me', 'surprise-me'],
   ])('shows %s with the icon %s', (id, icon) => {
-    expect(iconPath(findHairstyle(id)?.image)).toBe(`assets/hair-icons/${icon}.png`);
+    expect(iconPath(findHairstyle(id)?.image)).toBe(`assets/hair-icons/${icon}.webp`);
   });
 
   it('finds entries by id', () => {
