@@ -49,6 +49,9 @@ jest.mock('posthog-react-native', () => {
   return { __esModule: true, default: PostHog, PostHog };
 });
 
+// The installed app as react-native-device-info reads it from the native bundle.
+jest.mock('react-native-device-info', () => ({ __esModule: true, getBundleId: () => 'app.tressora', getVersion: () => '1.0.0' }));
+
 // The store's update service: no update, until a test says otherwise.
 jest.mock('sp-react-native-in-app-updates', () => {
   class SpInAppUpdates {

@@ -15,7 +15,7 @@ export default function RootLayout() {
     <GestureRoot style={styles.root}>
       <AppFrame>
         <SafeAreaProvider>
-          {/* Edge-to-edge is the only layout on SDK 56, so the bar is always drawn over the screens. */}
+          {/* Edge-to-edge is the only layout from SDK 56 on, so the bar is always drawn over the screens. */}
           <StatusBar style="light" />
           <Stack screenOptions={{ headerShown: false }}>
             <Stack.Screen name="index" options={{ headerShown: false }} />

@@ -59,7 +59,9 @@ function SettingsRow({ icon, label, value, onPress }: RowProps) {
     >
       <Icon name={icon} size={size(22)} color={ICON_COLOR} />
       <Text style={styles.rowLabel}>{label}</Text>
-      {value ? <Text style={styles.rowValue}>{value}</Text> : null}
+      {/* The leading blank keeps label and value two words in the row's text, which the web would
+          otherwise run together ("LanguageEnglish") beside the button's name. */}
+      {value ? <Text style={styles.rowValue}>{` ${value}`}</Text> : null}
     </Pressable>
   );
 }

@@ -12,8 +12,8 @@ const toAnswer = (response: MediaLibraryModule.PermissionResponse): MediaPermiss
   isGranted: response.status === 'granted',
 });
 
-// The legacy saveToLibraryAsync rather than the new Asset.create: creating an asset hands the asset
-// back, which on iOS needs read access that a write-only permission does not give.
+// The legacy saveToLibraryAsync: it adds the file and hands nothing back, so write-only access is enough
+// on iOS. (Asset.create accepts write-only access too from SDK 57 on, as long as no album is named.)
 export const mediaLibrary: MediaLibrary = {
   getPermission: async () => toAnswer(await MediaLibraryModule.getPermissionsAsync(WRITE_ONLY, PHOTOS)),
   requestPermission: async () => toAnswer(await MediaLibraryModule.requestPermissionsAsync(WRITE_ONLY, PHOTOS)),

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import * as DeviceInfo from 'react-native-device-info';
 import SpInAppUpdates, { type NeedsUpdateResponse } from 'sp-react-native-in-app-updates';
 
 import { toUpdateCheck, updates } from '@/platform/updates';
@@ -12,6 +13,8 @@ const playAnswer = (isImmediateUpdateAllowed: boolean) =>
 const appStoreAnswer = (shouldUpdate: boolean) =>
   ({ shouldUpdate, other: { updateIsAvailable: shouldUpdate, version: '2.0.0' } }) as NeedsUpdateResponse;
 
+jest.unmock('sp-react-native-in-app-updates');
+
 describe('in-app update service', () => {
   it.each`
     store               | response                 | isAvailable | isImmediateAllowed
@@ -23,9 +26,21 @@ describe('in-app update service', () => {
     expect(toUpdateCheck(response)).toEqual({ isAvailable, isImmediateAllowed });
   });
 
-  it('checks through the store library', async () => {
-    jest.spyOn(SpInAppUpdates.prototype, 'checkNeedsUpdate').mockResolvedValue(playAnswer(true));
-    await expect(updates.check()).resolves.toEqual({ isAvailable: true, isImmediateAllowed: true });
+  // The library runs for real here: it reads the installed app through react-native-device-info and
+  // asks the App Store's lookup service, whose answer is the only fake.
+  it.each`
+    installed  | listed     | isAvailable
+    ${'1.0.0'} | ${'1.1.0'} | ${true}
+    ${'1.1.0'} | ${'1.1.0'} | ${false}
+    ${'2.0.0'} | ${'1.1.0'} | ${false}
+  `('checks the App Store with $installed installed and $listed listed', async ({ installed, listed, isAvailable }) => {
+    jest.spyOn(DeviceInfo, 'getVersion').mockReturnValue(installed);
+    const lookup = jest.spyOn(globalThis, 'fetch').mockResolvedValue(
+      new Response(JSON.stringify({ results: [{ version: listed, trackViewUrl: 'https://apps.apple.com/app/id1' }] })),
+    );
+
+    await expect(updates.check()).resolves.toEqual({ isAvailable, isImmediateAllowed: false });
+    expect(lookup.mock.calls.map(([url]) => String(url))).toEqual(['https://itunes.apple.com/lookup?bundleId=app.tressora']);
   });
 
   it.each`
