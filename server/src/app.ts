@@ -15,6 +15,7 @@ import { jobRoutes } from './jobRoutes';
 import { createJobRunner, type JobRunner } from './jobs';
 import { createLimiter } from './limiter';
 import { BASE_PATH, type Settings } from './settings';
+import { checkIntegrity, createSweeper, type Sweeper } from './retention';
 import { openStore } from './store';
 import { uploadRoutes } from './uploadRoutes';
 import { filePartKeyword, INVALID_MESSAGE, photoTooLargeText, schemaErrors } from './validation';
@@ -108,7 +109,7 @@ function originMatcher(patterns: readonly string[]): (origin: string) => boolean
   return (origin) => tests.some((test) => test(origin));
 }
 
-export type Service = { app: FastifyInstance; jobs: JobRunner };
+export type Service = { app: FastifyInstance; jobs: JobRunner; sweeper: Sweeper };
 
 /** Builds the service. Nothing listens until the caller does; closing the app stops jobs and the database. */
 export async function buildApp({
@@ -119,10 +120,11 @@ export async function buildApp({
 }: AppOptions): Promise<Service> {
   mkdirSync(imagesDir(settings.dataDir), { recursive: true });
   mkdirSync(uploadsDir(settings.dataDir), { recursive: true });
-  const store = openStore(join(settings.dataDir, 'service.db'), {
-    weeklyCredits: settings.weeklyCredits,
-    hourlyLimit: settings.hourlyLimit,
-  });
+  const store = openStore(
+    join(settings.dataDir, 'service.db'),
+    { weeklyCredits: settings.weeklyCredits, hourlyLimit: settings.hourlyLimit },
+    { retentionMs: settings.retentionMs, savedRetentionMs: settings.savedRetentionMs },
+  );
 
   const app = Fastify({
     logger: { level: settings.logLevel },
@@ -148,9 +150,14 @@ export async function buildApp({
   });
   const connections = watchConnections(app.server);
   // One service per data directory (the store's lock), so no picture is being written at this point.
-  const pictures = removeStrayImages(settings.dataDir, (name) => store.fileType(name) !== undefined);
+  const pictures = removeStrayImages(settings.dataDir, (name) => store.file(name) !== undefined);
   const uploads = clearUploads(settings.dataDir);
   app.log.info({ pictures, uploads }, 'files left from the last run removed');
+  const { missing } = checkIntegrity(store, settings.dataDir);
+  if (missing.length > 0) app.log.warn({ missing: missing.length }, 'pictures named in the database are missing');
+  const sweeper = createSweeper({ store, dataDir: settings.dataDir, clock, log: app.log });
+  await sweeper.sweep();
+  sweeper.start();
   // Decoding a big photo takes tens of megabytes, so only this many decode or generate at once.
   const imageWork = createLimiter(IMAGE_WORK_AT_ONCE);
 
@@ -173,6 +180,7 @@ export async function buildApp({
   });
   app.addHook('onClose', async () => {
     clearTimeout(lastCut);
+    await sweeper.close();
     await runner.close();
     store.close();
   });
@@ -221,5 +229,5 @@ export async function buildApp({
   );
 
   runner.resume();
-  return { app, jobs: runner };
+  return { app, jobs: runner, sweeper };
 }
