@@ -31,8 +31,9 @@ const RATIO_BUDGET = 0.6;
 const PREVIEW_BUDGET_MS = 400;
 const PEAK_RSS_BUDGET_MB = 512;
 const ROLE_FLAG = '--bench-role';
-// The allocator setting of `npm run service`: glibc reads it only when a process starts.
-const SERVICE_ENV = {};
+// The allocator setting of `npm run service`, which glibc reads only when a process starts: two malloc
+// arenas instead of eight per core keep the memory that image threads free from piling up wave after wave.
+const SERVICE_ENV = { MALLOC_ARENA_MAX: '2' };
 // A status answer's shape and length, so that the bare servers write as many bytes as a poll gets.
 const BARE_BODY = JSON.stringify({ data: { status: 'completed', upload_id: '00000000-0000-4000-8000-000000000000' } });
 

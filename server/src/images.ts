@@ -3,6 +3,9 @@ import sharp, { type Sharp } from 'sharp';
 
 // Every photo is new, so libvips' cache of recent operations would only hold on to memory.
 sharp.cache(false);
+// Two images are worked on at a time (the service's queue); a thread per core for each of them would
+// only add thread buffers, and malloc arenas to hold freed memory, without making a preview faster.
+sharp.concurrency(2);
 
 /** Decoding stops above this many pixels, so a small file cannot expand into gigabytes. */
 export const MAX_INPUT_PIXELS = 50_000_000;
