@@ -315,8 +315,9 @@ async function throughput(): Promise<void> {
         .slice(1, 4)
         .map((f) => `${f.name} +${(f.cpuMicros - bareCpu).toFixed(1)} us`)
         .join(', ') +
-      '. That is the routing, the hooks (CORS, the host check, the request log), the answer schema and header' +
-      ' writing of Fastify; the status and credits answers themselves come from memory.',
+      ". That is Fastify's request and reply objects with their hooks and per-answer listeners, the router and the" +
+      " id's schema check, the CORS hook, and the longer answer written (CORS headers, picture URLs); the answers" +
+      ' themselves come from memory.',
   );
 }
 
