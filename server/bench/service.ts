@@ -1,10 +1,11 @@
-// Throughput of the service's endpoints next to a bare node:http server in the same run, the time the
-// preview takes for a 12-megapixel photo, and the service's peak memory while ten 49-megapixel
-// uploads arrive at once. Everything stays on 127.0.0.1. Figures to read, not pass/fail tests.
+// Throughput of the service's endpoints next to bare node:http servers, the time the preview takes
+// for a 12-megapixel photo, and the service's peak memory over waves of ten 49-megapixel uploads at
+// once. The service and the bare servers each run in a process of their own, started as the service
+// is started. Everything stays on 127.0.0.1. Figures to read, not pass/fail tests.
 import autocannon from 'autocannon';
 import { fork, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -23,64 +24,190 @@ const MAX_REQUESTS = 200_000;
 const CONNECTIONS = 50;
 const PREVIEW_RUNS = 7;
 const BIG_UPLOADS = 10;
+const WAVES = 8;
 const USER = '$anon:3b2f9c1e-8d4a-4f6b-9c2d-1e2f3a4b5c6d';
 
 const RATIO_BUDGET = 0.6;
 const PREVIEW_BUDGET_MS = 400;
 const PEAK_RSS_BUDGET_MB = 512;
-const MEMORY_SERVICE_FLAG = '--memory-service';
+const ROLE_FLAG = '--bench-role';
+// The allocator setting of `npm run service`, which glibc reads only when a process starts: two malloc
+// arenas instead of eight per core keep the memory that image threads free from piling up wave after wave.
+const SERVICE_ENV = { MALLOC_ARENA_MAX: '2' };
+// A status answer's shape and length, so that the bare servers write as many bytes as a poll gets.
+const BARE_BODY = JSON.stringify({ data: { status: 'completed', upload_id: '00000000-0000-4000-8000-000000000000' } });
 
-type Target = { name: string; url: string; method?: 'GET' | 'POST'; body?: string; hasBudget?: boolean };
-type Figures = { target: Target; requestsPerSecond: number; p99: number; errors: number; ratio: number };
+type Target = { name: string; url: string; method?: 'GET' | 'POST'; body?: string; hasBudget?: boolean; process: Child };
+type Figures = {
+  name: string;
+  requestsPerSecond: number;
+  p99: number;
+  errors: number;
+  /** Against the bare server in a process of its own, and against the one inside the target's process. */
+  ratio: { separate: number; inProcess: number };
+  cpuMicros: number;
+  hasBudget: boolean;
+};
 
-/**
- * Each endpoint's run comes right after a run of the bare server, round after round, and its ratio
- * is the median of those pairs: load from elsewhere on the machine then weighs on both sides of a
- * pair alike instead of on whichever ran when it peaked.
- */
-async function measure(bare: Target, targets: readonly Target[]): Promise<{ bare: Figures; targets: Figures[] }> {
-  const run = (target: Target, duration: number) =>
-    autocannon({
-      url: target.url,
-      method: target.method ?? 'GET',
-      body: target.body,
-      headers: target.body ? { 'content-type': 'application/json' } : {},
-      connections: CONNECTIONS,
-      duration,
-      maxOverallRequests: MAX_REQUESTS,
-      workers: 1,
-    });
-  for (const target of [bare, ...targets]) await run(target, 1);
-  const bareRuns: autocannon.Result[] = [];
-  const pairs = targets.map(() => [] as { bare: autocannon.Result; target: autocannon.Result }[]);
-  for (let round = 0; round < ROUNDS; round++) {
-    for (const [i, target] of targets.entries()) {
-      const bareRun = await run(bare, ROUND_S);
-      bareRuns.push(bareRun);
-      pairs[i].push({ bare: bareRun, target: await run(target, ROUND_S) });
-    }
-  }
-  const figures = (target: Target, runs: autocannon.Result[], ratios: number[]): Figures => ({
-    target,
-    requestsPerSecond: median(runs.map((r) => r.requests.average)),
-    p99: median(runs.map((r) => r.latency.p99)),
-    errors: runs.reduce((sum, r) => sum + r.errors + r.non2xx, 0),
-    ratio: median(ratios),
+/** A child process that serves and answers questions about itself over IPC. */
+type Child = { process: ChildProcess; ask<T>(question: string): Promise<T> };
+
+function startChild(role: 'service' | 'bare', argument = ''): Promise<Child> {
+  const child = fork(__filename, [ROLE_FLAG, role, argument], {
+    env: { ...process.env, ...SERVICE_ENV },
+    stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
   });
-  return {
-    bare: figures(bare, bareRuns, [1]),
-    targets: targets.map((target, i) =>
-      figures(
-        target,
-        pairs[i].map((pair) => pair.target),
-        pairs[i].map((pair) => pair.target.requests.average / pair.bare.requests.average),
-      ),
-    ),
-  };
+  // Answers come in the order asked. A listener that stays also keeps the channel, and so this process, alive.
+  const waiting: ((answer: unknown) => void)[] = [];
+  child.on('message', (answer) => waiting.shift()?.(answer));
+  const ask = <T>(question: string) =>
+    new Promise<T>((resolve) => {
+      waiting.push((answer) => resolve(answer as T));
+      child.send(question);
+    });
+  return new Promise((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`the bench's ${role} process ended with ${code}`)));
+    waiting.push(() => resolve({ process: child, ask }));
+  });
 }
 
-function listen(server: Server): Promise<number> {
+async function stopChild(child: Child): Promise<void> {
+  child.process.removeAllListeners('exit');
+  const exited = new Promise((resolve) => child.process.once('exit', resolve));
+  child.process.send('close');
+  await exited;
+}
+
+function bareServer() {
+  return createServer((_req, res) => {
+    res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+    res.end(BARE_BODY);
+  });
+}
+
+/** CPU time the process has used, user and system, in microseconds. */
+function cpuMicros(): number {
+  const { user, system } = process.cpuUsage();
+  return user + system;
+}
+
+/**
+ * The process's own peak resident set. Linux keeps getrusage's maximum across exec, so a child would
+ * report its parent's peak if that was higher; /proc counts from the child's own start.
+ */
+function peakRss(): number {
+  try {
+    const kilobytes = /^VmHWM:\s+(\d+) kB$/m.exec(readFileSync('/proc/self/status', 'utf8'))?.[1];
+    if (kilobytes) return Number(kilobytes) * 1024;
+  } catch (error) {
+    console.error('No /proc/self/status, so the peak may include the parent process:', error);
+  }
+  return process.resourceUsage().maxRSS * 1024;
+}
+
+function listen(server: ReturnType<typeof bareServer>): Promise<number> {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve((server.address() as AddressInfo).port)));
+}
+
+/** A child's side: the service on a fresh data directory with a bare server beside it, or a bare server alone. */
+async function serveAsChild(role: string, argument: string): Promise<void> {
+  const bare = bareServer();
+  const barePort = await listen(bare);
+  let close = async () => {};
+  let servicePort = 0;
+  if (role === 'service') {
+    const dataDir = mkdtempSync(join(tmpdir(), 'tressora-bench-'));
+    const { app } = await buildApp({ settings: { ...benchSettings(dataDir), ...(JSON.parse(argument) as Partial<Settings>) } });
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    servicePort = (app.server.address() as AddressInfo).port;
+    close = async () => {
+      await app.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    };
+  }
+  process.on('message', async (message) => {
+    if (message === 'ports') process.send!({ service: servicePort, bare: barePort });
+    if (message === 'cpu') process.send!(cpuMicros());
+    if (message === 'peak-rss') process.send!(peakRss());
+    if (message === 'rss') process.send!(process.memoryUsage.rss());
+    if (message === 'close') {
+      await close();
+      bare.close();
+      process.exit(0);
+    }
+  });
+  process.send!('ready');
+}
+
+function run(url: string, target: Pick<Target, 'method' | 'body'>, duration: number) {
+  return autocannon({
+    url,
+    method: target.method ?? 'GET',
+    body: target.body,
+    headers: target.body ? { 'content-type': 'application/json' } : {},
+    connections: CONNECTIONS,
+    duration,
+    maxOverallRequests: MAX_REQUESTS,
+    workers: 1,
+  });
+}
+
+type Measured = { result: autocannon.Result; cpuMicros: number };
+
+/** One run against a server, with the CPU time its process spent per request. */
+async function measured(url: string, target: Pick<Target, 'method' | 'body'>, owner: Child): Promise<Measured> {
+  const cpuBefore = await owner.ask<number>('cpu');
+  const result = await run(url, target, ROUND_S);
+  const cpuAfter = await owner.ask<number>('cpu');
+  return { result, cpuMicros: (cpuAfter - cpuBefore) / Math.max(1, result.requests.total) };
+}
+
+/**
+ * Each endpoint's run comes right after a run of each bare server, round after round, and its ratios
+ * are the medians of those pairs: load from elsewhere on the machine then weighs on both sides of a
+ * pair alike instead of on whichever ran when it peaked.
+ */
+async function measure(separateBare: { url: string; process: Child }, targets: readonly Target[]) {
+  const inProcessBare = new Map<Child, string>();
+  for (const { process: owner } of targets) {
+    if (!inProcessBare.has(owner)) inProcessBare.set(owner, `http://127.0.0.1:${(await owner.ask<{ bare: number }>('ports')).bare}/`);
+  }
+  for (const target of targets) await run(target.url, target, 1);
+  await run(separateBare.url, {}, 1);
+  const bareRuns: Measured[] = [];
+  const pairs = targets.map(() => [] as { separate: Measured; inProcess: autocannon.Result; target: Measured }[]);
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const [i, target] of targets.entries()) {
+      const separate = await measured(separateBare.url, {}, separateBare.process);
+      bareRuns.push(separate);
+      const inProcess = await run(inProcessBare.get(target.process)!, {}, ROUND_S);
+      pairs[i].push({ separate, inProcess, target: await measured(target.url, target, target.process) });
+    }
+  }
+  const rate = (m: Measured | autocannon.Result) => ('result' in m ? m.result : m).requests.average;
+  const figures = (name: string, runs: Measured[], ratio: Figures['ratio'], hasBudget = false): Figures => ({
+    name,
+    requestsPerSecond: median(runs.map(rate)),
+    p99: median(runs.map((r) => r.result.latency.p99)),
+    errors: runs.reduce((sum, r) => sum + r.result.errors + r.result.non2xx, 0),
+    ratio,
+    cpuMicros: median(runs.map((r) => r.cpuMicros)),
+    hasBudget,
+  });
+  return [
+    figures('bare node:http', bareRuns, { separate: 1, inProcess: 1 }),
+    ...targets.map((target, i) =>
+      figures(
+        target.name,
+        pairs[i].map((pair) => pair.target),
+        {
+          separate: median(pairs[i].map((pair) => rate(pair.target) / rate(pair.separate))),
+          inProcess: median(pairs[i].map((pair) => rate(pair.target) / rate(pair.inProcess))),
+        },
+        target.hasBudget,
+      ),
+    ),
+  ];
 }
 
 function median(values: number[]): number {
@@ -92,11 +219,16 @@ function verdict(isMet: boolean): string {
   return isMet ? 'met' : 'NOT met';
 }
 
-async function timed(run: () => Promise<unknown>): Promise<number[]> {
+// Cut, not rounded, to two places, so that a ratio shown at the budget has met it.
+function twoPlaces(ratio: number): number {
+  return Math.floor(ratio * 100) / 100;
+}
+
+async function timed(work: () => Promise<unknown>): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; i < PREVIEW_RUNS; i++) {
     const started = performance.now();
-    await run();
+    await work();
     times.push(performance.now() - started);
   }
   return times;
@@ -126,16 +258,17 @@ async function waitForJobs(base: string, uploadIds: readonly string[]): Promise<
   }
 }
 
+async function serviceBase(child: Child): Promise<string> {
+  return `http://127.0.0.1:${(await child.ask<{ service: number }>('ports')).service}${BASE_PATH}`;
+}
+
 async function throughput(): Promise<void> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'tressora-bench-'));
-  const settings = benchSettings(dataDir);
-  const { app } = await buildApp({ settings });
+  const service = await startChild('service', '{}');
   // A second service whose job stays running, as the app sees it while it polls.
-  const runningApp = await buildApp({ settings: { ...settings, dataDir: join(dataDir, 'running'), latencyMs: HOUR_MS } });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  await runningApp.app.listen({ host: '127.0.0.1', port: 0 });
-  const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}${BASE_PATH}`;
-  const runningBase = `http://127.0.0.1:${(runningApp.app.server.address() as AddressInfo).port}${BASE_PATH}`;
+  const runningService = await startChild('service', JSON.stringify({ latencyMs: HOUR_MS }));
+  const bare = await startChild('bare');
+  const base = await serviceBase(service);
+  const runningBase = await serviceBase(runningService);
 
   const small = new Blob([await sharp({ create: { width: 640, height: 480, channels: 3, background: '#7a8899' } }).jpeg().toBuffer()]);
   const upload = async (url: string) => {
@@ -148,40 +281,44 @@ async function throughput(): Promise<void> {
   await waitForJobs(base, [uploadId]);
   const { data } = (await fetch(`${base}/images/status/${uploadId}`).then((res) => res.json())) as { data: { after_image_url: string } };
   // Picture URLs are built from the public URL, which names the default port, not this run's.
-  const pictureUrl = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}${new URL(data.after_image_url).pathname}`;
-
-  const bareBody = JSON.stringify({ data: { status: 'completed', upload_id: uploadId } });
-  const bare = createServer((_req, res) => {
-    res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
-    res.end(bareBody);
-  });
-  const barePort = await listen(bare);
+  const pictureUrl = `${new URL(base).origin}${new URL(data.after_image_url).pathname}`;
   const userBody = JSON.stringify({ user_id: USER });
 
-  const { bare: bareFigures, targets: figures } = await measure({ name: 'bare node:http', url: `http://127.0.0.1:${barePort}/` }, [
-    { name: 'status, completed job', url: `${base}/images/status/${uploadId}`, hasBudget: true },
-    { name: 'status, running job', url: `${runningBase}/images/status/${runningId}`, hasBudget: true },
-    { name: 'GET /images/credits', url: `${base}/images/credits?user_id=${encodeURIComponent(USER)}`, hasBudget: true },
-    { name: 'POST claim-daily-credit', url: `${base}/images/claim-daily-credit`, method: 'POST', body: userBody },
-    { name: 'POST save', url: `${base}/images/${uploadId}/save`, method: 'POST', body: userBody },
-    { name: 'GET a picture', url: pictureUrl },
+  const figures = await measure({ url: `http://127.0.0.1:${(await bare.ask<{ bare: number }>('ports')).bare}/`, process: bare }, [
+    { name: 'status, completed job', url: `${base}/images/status/${uploadId}`, hasBudget: true, process: service },
+    { name: 'status, running job', url: `${runningBase}/images/status/${runningId}`, hasBudget: true, process: runningService },
+    { name: 'GET /images/credits', url: `${base}/images/credits?user_id=${encodeURIComponent(USER)}`, hasBudget: true, process: service },
+    { name: 'POST claim-daily-credit', url: `${base}/images/claim-daily-credit`, method: 'POST', body: userBody, process: service },
+    { name: 'POST save', url: `${base}/images/${uploadId}/save`, method: 'POST', body: userBody, process: service },
+    { name: 'GET a picture', url: pictureUrl, process: service },
   ]);
-  await Promise.all([app.close(), runningApp.app.close(), new Promise((resolve) => bare.close(resolve))]);
-  rmSync(dataDir, { recursive: true, force: true });
+  await Promise.all([service, runningService, bare].map(stopChild));
 
   console.log(
-    `\nThroughput on 127.0.0.1 at log level "${settings.logLevel}": ${CONNECTIONS} connections, ${ROUNDS} rounds of ${ROUND_S} s ` +
-      `(at most ${MAX_REQUESTS} requests) per endpoint, each right after one of the bare server; medians, ratio of the pairs`,
+    `\nThroughput on 127.0.0.1 at log level "info": ${CONNECTIONS} connections, ${ROUNDS} rounds of ${ROUND_S} s ` +
+      `(at most ${MAX_REQUESTS} requests) per endpoint, each right after a run of both bare servers; medians, ratios of the pairs.\n` +
+      `The service and the bare servers each run in a process of their own ("separate"); "in process" is a bare server ` +
+      `inside the service's process, which shares its event loop.`,
   );
-  for (const { target, requestsPerSecond, p99, errors, ratio: pairedRatio } of [bareFigures, ...figures]) {
-    // Cut, not rounded, to two places, so that a ratio shown at the budget has met it.
-    const ratio = Math.floor(pairedRatio * 100) / 100;
-    const budget = target.hasBudget ? `   budget >= ${RATIO_BUDGET.toFixed(2)} x: ${verdict(ratio >= RATIO_BUDGET)}` : '';
+  for (const f of figures) {
+    const budget = f.hasBudget ? `   budget >= ${RATIO_BUDGET.toFixed(2)} x separate: ${verdict(twoPlaces(f.ratio.separate) >= RATIO_BUDGET)}` : '';
     console.log(
-      `  ${target.name.padEnd(24)} ${requestsPerSecond.toFixed(0).padStart(7)} req/s   p99 ${String(p99).padStart(3)} ms   ` +
-        `${ratio.toFixed(2)} x bare${budget}${errors ? `   ${errors} errors` : ''}`,
+      `  ${f.name.padEnd(24)} ${f.requestsPerSecond.toFixed(0).padStart(7)} req/s   p99 ${String(f.p99).padStart(3)} ms   ` +
+        `${twoPlaces(f.ratio.separate).toFixed(2)} x separate   ${twoPlaces(f.ratio.inProcess).toFixed(2)} x in process   ` +
+        `CPU ${f.cpuMicros.toFixed(1).padStart(5)} us/request${budget}${f.errors ? `   ${f.errors} errors` : ''}`,
     );
   }
+  const bareCpu = figures[0].cpuMicros;
+  console.log(
+    `  The service's own cost per request over a bare server's ${bareCpu.toFixed(1)} us of CPU: ` +
+      figures
+        .slice(1, 4)
+        .map((f) => `${f.name} +${(f.cpuMicros - bareCpu).toFixed(1)} us`)
+        .join(', ') +
+      ". That is Fastify's request and reply objects with their hooks and per-answer listeners, the router and the" +
+      " id's schema check, the CORS hook, and the longer answer written (CORS headers, picture URLs); the answers" +
+      ' themselves come from memory.',
+  );
 }
 
 async function preview(): Promise<void> {
@@ -206,44 +343,6 @@ async function preview(): Promise<void> {
   console.log(`  upload check + preview + comparison   median ${median(jobs).toFixed(0)} ms   max ${Math.max(...jobs).toFixed(0)} ms`);
 }
 
-function ask<T>(child: ChildProcess, message: string): Promise<T> {
-  return new Promise((resolve) => {
-    child.once('message', (answer) => resolve(answer as T));
-    child.send(message);
-  });
-}
-
-/**
- * The process's own peak resident set. Linux keeps getrusage's maximum across exec, so a child would
- * report its parent's peak if that was higher; /proc counts from the child's own start.
- */
-function peakRss(): number {
-  try {
-    const kilobytes = /^VmHWM:\s+(\d+) kB$/m.exec(readFileSync('/proc/self/status', 'utf8'))?.[1];
-    if (kilobytes) return Number(kilobytes) * 1024;
-  } catch (error) {
-    console.error('No /proc/self/status, so the peak may include the parent process:', error);
-  }
-  return process.resourceUsage().maxRSS * 1024;
-}
-
-/** The service alone in a child process, so that its peak memory is its own. */
-async function memoryService(): Promise<void> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'tressora-bench-memory-'));
-  const { app } = await buildApp({ settings: benchSettings(dataDir) });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  process.on('message', async (message) => {
-    if (message === 'port') process.send!((app.server.address() as AddressInfo).port);
-    if (message === 'peak-rss') process.send!(peakRss());
-    if (message === 'close') {
-      await app.close();
-      rmSync(dataDir, { recursive: true, force: true });
-      process.exit(0);
-    }
-  });
-  process.send!('ready');
-}
-
 async function memory(): Promise<void> {
   // 49 megapixels with some detail, under the default upload limit as a phone's JPEG would be.
   const photo = await sharp({
@@ -251,38 +350,52 @@ async function memory(): Promise<void> {
   })
     .jpeg({ quality: 80 })
     .toBuffer();
-  const child = fork(__filename, [MEMORY_SERVICE_FLAG], { stdio: ['ignore', 'ignore', 'inherit', 'ipc'] });
-  await new Promise((resolve) => child.once('message', resolve));
-  const base = `http://127.0.0.1:${await ask<number>(child, 'port')}${BASE_PATH}`;
-  const idle = await ask<number>(child, 'peak-rss');
+  const child = await startChild('service', '{}');
+  const base = await serviceBase(child);
+  const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(0);
+  const idle = await child.ask<number>('peak-rss');
+  console.log(
+    `\nMemory: ${WAVES} waves of ${BIG_UPLOADS} uploads of a 49 MP JPEG (7000 x 7000, ${mb(photo.length)} MB) at once, ` +
+      `each wave once the last one's previews are made; the service started with ${Object.entries(SERVICE_ENV)
+        .map(([name, value]) => `${name}=${value}`)
+        .join(' ')}`,
+  );
 
   const image = new Blob([photo]);
-  const started = performance.now();
-  const answers = await Promise.all(
-    Array.from({ length: BIG_UPLOADS }, (_, i) =>
-      fetch(`${base}/v2/images/upload/pro`, { method: 'POST', body: styleForm(image, `bench-user-${i}`) }),
-    ),
-  );
-  const refused = answers.filter((res) => res.status !== 202);
-  if (refused.length > 0) throw new Error(`${refused.length} of the big uploads were refused, e.g. ${refused[0].status}`);
-  const accepted = performance.now() - started;
-  await waitForJobs(base, await Promise.all(answers.map(async (res) => ((await res.json()) as { upload_id: string }).upload_id)));
-  const finished = performance.now() - started;
-  const peak = await ask<number>(child, 'peak-rss');
-  child.send('close');
-  await new Promise((resolve) => child.once('exit', resolve));
+  const peaks: number[] = [];
+  for (let wave = 1; wave <= WAVES; wave++) {
+    const started = performance.now();
+    const answers = await Promise.all(
+      Array.from({ length: BIG_UPLOADS }, (_, i) =>
+        fetch(`${base}/v2/images/upload/pro`, { method: 'POST', body: styleForm(image, `bench-user-${i}`) }),
+      ),
+    );
+    const refused = answers.filter((res) => res.status !== 202);
+    if (refused.length > 0) throw new Error(`${refused.length} of the big uploads were refused, e.g. ${refused[0].status}`);
+    const accepted = performance.now() - started;
+    await waitForJobs(base, await Promise.all(answers.map(async (res) => ((await res.json()) as { upload_id: string }).upload_id)));
+    const finished = performance.now() - started;
+    peaks.push(await child.ask<number>('peak-rss'));
+    console.log(
+      `  wave ${wave}: accepted after ${accepted.toFixed(0)} ms, previews made after ${finished.toFixed(0)} ms, ` +
+        `peak RSS so far ${mb(peaks[peaks.length - 1])} MB`,
+    );
+  }
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  const resting = await child.ask<number>('rss');
+  await stopChild(child);
 
-  const mb = (bytes: number) => bytes / 1024 / 1024;
-  console.log(`\nMemory: ${BIG_UPLOADS} uploads of a 49 MP JPEG (7000 x 7000, ${mb(photo.length).toFixed(1)} MB) at once`);
-  console.log(`  accepted after ${accepted.toFixed(0)} ms, all previews made after ${finished.toFixed(0)} ms`);
+  const peak = Math.max(...peaks);
   console.log(
-    `  service peak RSS ${mb(peak).toFixed(0)} MB (${mb(idle).toFixed(0)} MB before the uploads)   ` +
-      `budget <= ${PEAK_RSS_BUDGET_MB} MB: ${verdict(mb(peak) <= PEAK_RSS_BUDGET_MB)}`,
+    `  service peak RSS ${mb(peak)} MB after wave 1 ${mb(peaks[0])} MB (${mb(idle)} MB before the uploads), ` +
+      `${mb(resting)} MB at rest 1 s after the last wave   budget <= ${PEAK_RSS_BUDGET_MB} MB: ` +
+      verdict(peak / 1024 / 1024 <= PEAK_RSS_BUDGET_MB),
   );
 }
 
 async function main(): Promise<void> {
-  if (process.argv.includes(MEMORY_SERVICE_FLAG)) return memoryService();
+  const role = process.argv.indexOf(ROLE_FLAG);
+  if (role !== -1) return serveAsChild(process.argv[role + 1], process.argv[role + 2]);
   await throughput();
   await preview();
   await memory();

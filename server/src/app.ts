@@ -2,12 +2,13 @@ import fastifyCors from '@fastify/cors';
 import fastifySwagger from '@fastify/swagger';
 import Fastify, { LogController, type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { mkdirSync } from 'node:fs';
-import { STATUS_CODES } from 'node:http';
+import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import { join } from 'node:path';
 
-import { systemClock, type Clock } from './clock';
+import { HOUR_MS, systemClock, type Clock } from './clock';
 import { watchConnections, type Connections } from './connections';
+import { corsHeaders, EXPOSED_HEADERS, originInRawRequest, originMatcher, type OriginCheck } from './cors';
 import { creditRoutes } from './creditRoutes';
 import { clearUploads, imagesDir, removeStrayImages, uploadsDir } from './files';
 import { PreviewGenerator, type Generator } from './generator';
@@ -15,6 +16,7 @@ import { jobRoutes } from './jobRoutes';
 import { createJobRunner, type JobRunner } from './jobs';
 import { createLimiter } from './limiter';
 import { BASE_PATH, type Settings } from './settings';
+import { checkIntegrity, createSweeper, type Sweeper } from './retention';
 import { openStore } from './store';
 import { uploadRoutes } from './uploadRoutes';
 import { filePartKeyword, INVALID_MESSAGE, photoTooLargeText, schemaErrors } from './validation';
@@ -61,14 +63,23 @@ const CLIENT_ERROR_ANSWERS: Readonly<Record<string, { status: number; message: s
   HPE_HEADER_OVERFLOW: { status: 431, message: 'The request headers are too large.' },
 };
 const MALFORMED_REQUEST = { status: 400, message: 'The request could not be read.' };
+const NO_HOST_MESSAGE = 'The request has no Host header.';
+const EXPECTATION_MESSAGE = 'The service cannot meet the Expect header of the request.';
 
-function answerClientError(error: NodeJS.ErrnoException, socket: Socket, connections: Connections): void {
+function answerClientError(
+  error: NodeJS.ErrnoException & { rawPacket?: unknown },
+  socket: Socket,
+  connections: Connections,
+  isAllowedOrigin: OriginCheck,
+): void {
   if (error.code === 'ECONNRESET' || socket.destroyed) return;
   if (connections.canAnswer(socket)) {
     const { status, message } = (error.code && CLIENT_ERROR_ANSWERS[error.code]) || MALFORMED_REQUEST;
     const body = JSON.stringify({ message });
+    const cors = Object.entries(corsHeaders(isAllowedOrigin, originInRawRequest(error.rawPacket)));
     socket.write(
       `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        cors.map(([name, value]) => `${name}: ${value}\r\n`).join('') +
         `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
     );
   }
@@ -96,19 +107,20 @@ class RequestLog extends LogController {
   }
 }
 
-function originMatcher(patterns: readonly string[]): (origin: string) => boolean {
-  const tests = patterns.map((pattern) => {
-    if (pattern === '*') return () => true;
-    if (pattern.endsWith(':*')) {
-      const prefix = pattern.slice(0, -2);
-      return (origin: string) => origin === prefix || (origin.startsWith(`${prefix}:`) && /^\d+$/.test(origin.slice(prefix.length + 1)));
-    }
-    return (origin: string) => origin === pattern;
-  });
-  return (origin) => tests.some((test) => test(origin));
+function retentionText({ retentionMs, savedRetentionMs }: Settings): string {
+  const hours = retentionMs / HOUR_MS;
+  const days = savedRetentionMs / (24 * HOUR_MS);
+  return (
+    `Retention: an uploaded photo and the pictures made from it are kept for ${hours} hour${hours === 1 ? '' : 's'} ` +
+    `from the upload (SERVICE_RETENTION_HOURS). A result saved with the save operation keeps its after and comparison ` +
+    `pictures for ${days} day${days === 1 ? '' : 's'} from the save (SERVICE_SAVED_RETENTION_DAYS); its photo still goes ` +
+    'at the end of the first window. A sweep removes what is past its window at start-up and every hour; from then on ' +
+    'the status query and the picture addresses answer 404. Pictures are served with Cache-Control: private and a ' +
+    'max-age no longer than what remains of their window.'
+  );
 }
 
-export type Service = { app: FastifyInstance; jobs: JobRunner };
+export type Service = { app: FastifyInstance; jobs: JobRunner; sweeper: Sweeper };
 
 /** Builds the service. Nothing listens until the caller does; closing the app stops jobs and the database. */
 export async function buildApp({
@@ -117,12 +129,14 @@ export async function buildApp({
   random = Math.random,
   generator = new PreviewGenerator(),
 }: AppOptions): Promise<Service> {
+  const isAllowedOrigin = originMatcher(settings.corsOrigins);
   mkdirSync(imagesDir(settings.dataDir), { recursive: true });
   mkdirSync(uploadsDir(settings.dataDir), { recursive: true });
-  const store = openStore(join(settings.dataDir, 'service.db'), {
-    weeklyCredits: settings.weeklyCredits,
-    hourlyLimit: settings.hourlyLimit,
-  });
+  const store = openStore(
+    join(settings.dataDir, 'service.db'),
+    { weeklyCredits: settings.weeklyCredits, hourlyLimit: settings.hourlyLimit },
+    { retentionMs: settings.retentionMs, savedRetentionMs: settings.savedRetentionMs },
+  );
 
   const app = Fastify({
     logger: { level: settings.logLevel },
@@ -134,6 +148,8 @@ export async function buildApp({
     // A body has to arrive in full within the limit; the check runs often enough to keep to it.
     requestTimeout: settings.requestTimeoutMs,
     http: {
+      // Node would answer a missing Host with an empty 400; the hook below answers it in the service's shape.
+      requireHostHeader: false,
       headersTimeout: Math.min(60_000, settings.requestTimeoutMs),
       connectionsCheckingInterval: Math.min(1000, Math.ceil(settings.requestTimeoutMs / 4)),
     },
@@ -142,15 +158,32 @@ export async function buildApp({
     // Such keys cannot reach an object's prototype once parsed, but refusing the whole body helps nobody.
     onProtoPoisoning: 'remove',
     onConstructorPoisoning: 'remove',
-    frameworkErrors: (error, _request, reply) => sendError(error, reply),
+    // The router's refusals come before any hook, the CORS one included.
+    frameworkErrors: (error, request, reply) => sendError(error, reply.headers(corsHeaders(isAllowedOrigin, request.headers.origin))),
     // Called only for connections, which come after the watch below is set up.
-    clientErrorHandler: (error, socket) => answerClientError(error, socket, connections),
+    clientErrorHandler: (error, socket) => answerClientError(error, socket, connections, isAllowedOrigin),
+  });
+  // Without a listener Node answers an Expect other than 100-continue with an empty 417.
+  app.server.on('checkExpectation', (request: IncomingMessage, response: ServerResponse) => {
+    const body = JSON.stringify({ message: EXPECTATION_MESSAGE });
+    response.writeHead(417, {
+      ...corsHeaders(isAllowedOrigin, request.headers.origin),
+      'Content-Type': 'application/json; charset=utf-8',
+      'Content-Length': Buffer.byteLength(body),
+      Connection: 'close',
+    });
+    response.end(body);
   });
   const connections = watchConnections(app.server);
   // One service per data directory (the store's lock), so no picture is being written at this point.
-  const pictures = removeStrayImages(settings.dataDir, (name) => store.fileType(name) !== undefined);
+  const pictures = removeStrayImages(settings.dataDir, (name) => store.file(name) !== undefined);
   const uploads = clearUploads(settings.dataDir);
   app.log.info({ pictures, uploads }, 'files left from the last run removed');
+  const { missing } = checkIntegrity(store, settings.dataDir);
+  if (missing.length > 0) app.log.warn({ missing: missing.length }, 'pictures named in the database are missing');
+  const sweeper = createSweeper({ store, dataDir: settings.dataDir, clock, log: app.log });
+  await sweeper.sweep();
+  sweeper.start();
   // Decoding a big photo takes tens of megabytes, so only this many decode or generate at once.
   const imageWork = createLimiter(IMAGE_WORK_AT_ONCE);
 
@@ -173,6 +206,7 @@ export async function buildApp({
   });
   app.addHook('onClose', async () => {
     clearTimeout(lastCut);
+    await sweeper.close();
     await runner.close();
     store.close();
   });
@@ -191,20 +225,29 @@ export async function buildApp({
   app.setErrorHandler<FastifyError>((error, _request, reply) => sendError(error, reply));
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: NOT_FOUND_MESSAGE }));
 
-  const isAllowedOrigin = originMatcher(settings.corsOrigins);
   await app.register(fastifyCors, {
     origin: (origin, callback) => callback(null, origin !== undefined && isAllowedOrigin(origin)),
     methods: ['GET', 'POST'],
-    exposedHeaders: ['X-RateLimit-Limit', 'X-RateLimit-Remaining', 'X-RateLimit-Reset', 'Retry-After'],
+    exposedHeaders: EXPOSED_HEADERS,
     maxAge: 600,
     // The strict check answers a preflight without its method header in plain text, outside the error shape.
     strictPreflight: false,
+  });
+  // HTTP/1.1 requires the header; HTTP/1.0 clients may leave it out.
+  app.addHook('onRequest', (request, reply, done) => {
+    if (request.raw.headers.host === undefined && request.raw.httpVersionMinor === 1 && request.raw.httpVersionMajor === 1) {
+      reply.code(400).send({ message: NO_HOST_MESSAGE });
+      return;
+    }
+    done();
   });
   await app.register(fastifySwagger, {
     openapi: {
       info: {
         title: 'Tressora generation service',
-        description: 'Local stand-in of the generation service. Its "after" pictures are honest previews, not AI output.',
+        description:
+          'Local stand-in of the generation service. Its "after" pictures are honest previews, not AI output.\n\n' +
+          retentionText(settings),
         version: '1.0.0',
       },
     },
@@ -221,5 +264,5 @@ export async function buildApp({
   );
 
   runner.resume();
-  return { app, jobs: runner };
+  return { app, jobs: runner, sweeper };
 }

@@ -3,13 +3,18 @@ import sharp, { type Sharp } from 'sharp';
 
 // Every photo is new, so libvips' cache of recent operations would only hold on to memory.
 sharp.cache(false);
+// Two images are worked on at a time (the service's queue); a thread per core for each of them would
+// only add thread buffers, and malloc arenas to hold freed memory, without making a preview faster.
+sharp.concurrency(2);
 
 /** Decoding stops above this many pixels, so a small file cannot expand into gigabytes. */
 export const MAX_INPUT_PIXELS = 50_000_000;
 /** Longest side of every picture the service stores. */
 export const MAX_SIDE = 1920;
-/** A face cannot be seen in less; the shorter side of an upright photo must reach this. */
+/** A face cannot be seen in less; the shorter side of the stored photo must reach this. */
 export const MIN_SIDE = 64;
+/** A longer side beyond this many times the shorter one is a strip, not a portrait. */
+export const MAX_ASPECT = 8;
 const COMPARISON_HEIGHT = 1024;
 const JPEG_QUALITY = 88;
 
@@ -27,7 +32,7 @@ export function sniffImageType(bytes: Buffer): ImageType | undefined {
   return undefined;
 }
 
-export type PhotoProblem = 'type' | 'too-many-pixels' | 'too-small' | 'unreadable';
+export type PhotoProblem = 'type' | 'too-many-pixels' | 'too-small' | 'too-narrow' | 'unreadable';
 
 export class PhotoError extends Error {
   constructor(
@@ -83,8 +88,13 @@ export async function normalizePhoto(input: PhotoInput): Promise<Buffer> {
   try {
     const { format, autoOrient } = await decode(input).metadata();
     if (format !== type) throw new PhotoError('type');
-    if (Math.min(autoOrient.width, autoOrient.height) < MIN_SIDE) throw new PhotoError('too-small');
-    return await toJpeg(upright(input));
+    const [short, long] = [Math.min(autoOrient.width, autoOrient.height), Math.max(autoOrient.width, autoOrient.height)];
+    if (long > short * MAX_ASPECT) throw new PhotoError('too-narrow');
+    if (short < MIN_SIDE) throw new PhotoError('too-small');
+    const { data, info } = await upright(input).jpeg({ quality: JPEG_QUALITY }).toBuffer({ resolveWithObject: true });
+    // Again on what is stored: cutting the long side down to MAX_SIDE takes the short side with it.
+    if (Math.min(info.width, info.height) < MIN_SIDE) throw new PhotoError('too-small');
+    return data;
   } catch (error) {
     if (error instanceof PhotoError) throw error;
     const message = error instanceof Error ? error.message : String(error);

@@ -23,6 +23,8 @@ function pictureUrl(publicUrl: string, name: string | null): string {
   return `${publicUrl}/files/${name}`;
 }
 
+const MAX_AGE_LIMIT_S = 365 * 24 * 3600;
+
 function statusRecord(uploadId: string, job: JobState, publicUrl: string) {
   switch (job.status) {
     case 'processing':
@@ -34,7 +36,8 @@ function statusRecord(uploadId: string, job: JobState, publicUrl: string) {
       return {
         status: job.status,
         upload_id: uploadId,
-        before_image_url: pictureUrl(publicUrl, job.beforeFile),
+        // A saved result outlives its photo, which then has no address.
+        ...(job.beforeFile !== null && { before_image_url: pictureUrl(publicUrl, job.beforeFile) }),
         after_image_url: pictureUrl(publicUrl, job.afterFile),
         comparison_image_url: pictureUrl(publicUrl, job.comparisonFile),
       };
@@ -46,6 +49,7 @@ const FINISHED_CACHE_SIZE = 5000;
 
 export async function jobRoutes(api: FastifyInstance, { settings, store, clock }: JobRouteOptions) {
   const finished = new Map<string, string>();
+  store.onForget((uploadId) => finished.delete(uploadId));
 
   // Ids and names that do not have the form the service makes are unknown, not invalid.
   api.get<{ Params: { uploadId: string } }>(
@@ -83,8 +87,8 @@ export async function jobRoutes(api: FastifyInstance, { settings, store, clock }
   );
 
   api.get<{ Params: { name: string } }>('/files/:name', { schema: fileSchema, attachValidation: true }, async (request, reply) => {
-    const type = request.validationError ? undefined : store.fileType(request.params.name);
-    if (!type) return reply.code(404).send({ message: MESSAGES.fileNotFound });
+    const stored = request.validationError ? undefined : store.file(request.params.name);
+    if (!stored) return reply.code(404).send({ message: MESSAGES.fileNotFound });
     let file;
     try {
       file = await open(imagePath(settings.dataDir, request.params.name));
@@ -95,10 +99,12 @@ export async function jobRoutes(api: FastifyInstance, { settings, store, clock }
     }
     try {
       const { size } = await file.stat();
+      // People's faces: no shared cache may keep them, and no copy may outlive the window.
+      const maxAge = Math.min(MAX_AGE_LIMIT_S, Math.max(0, Math.floor((stored.expiresAt - clock.now()) / 1000)));
       return reply
-        .type(type)
+        .type(stored.contentType)
         .header('Content-Length', size)
-        .header('Cache-Control', 'public, max-age=31536000, immutable')
+        .header('Cache-Control', `private, max-age=${maxAge}`)
         .header('X-Content-Type-Options', 'nosniff')
         .send(file.createReadStream());
     } catch (error) {

@@ -35,6 +35,12 @@ export function createJobRunner({ store, generator, clock, random, failureRate, 
   async function run(uploadId: string): Promise<void> {
     const job = store.job(uploadId);
     if (!job || job.status !== 'processing') return;
+    const beforeFile = job.beforeFile;
+    if (beforeFile === null) {
+      store.failJob(uploadId, JOB_FAILED_MESSAGE, clock.now());
+      log.error({ uploadId }, 'job has no photo');
+      return;
+    }
     if (random() < failureRate) {
       store.failJob(uploadId, JOB_FAILED_MESSAGE, clock.now());
       log.info({ uploadId }, 'job failed on purpose');
@@ -45,7 +51,7 @@ export function createJobRunner({ store, generator, clock, random, failureRate, 
       const pictures = await imageWork.run(async () => {
         // A job still waiting when the service closes stays processing and runs after the next start.
         if (isClosing) return undefined;
-        const before = await readFile(imagePath(dataDir, job.beforeFile));
+        const before = await readFile(imagePath(dataDir, beforeFile));
         const after = await generator.generate(before, job.request);
         return [after, await makeComparison(before, after)];
       });

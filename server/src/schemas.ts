@@ -120,7 +120,7 @@ export const statusSchema = {
           properties: {
             status: { type: 'string', enum: ['processing', 'completed', 'error'] },
             upload_id: { type: 'string' },
-            before_image_url: { type: 'string', format: 'uri' },
+            before_image_url: { type: 'string', format: 'uri', description: 'Absent once a saved result has outlived its photo.' },
             after_image_url: { type: 'string', format: 'uri' },
             comparison_image_url: { type: 'string', format: 'uri' },
             error_message: { type: 'string' },
@@ -128,7 +128,7 @@ export const statusSchema = {
         },
       },
     },
-    404: { description: 'No such job.', ...message },
+    404: { description: 'No such job, or it is past the retention window.', ...message },
   },
 } as const;
 
@@ -196,7 +196,10 @@ export const fileSchema = {
     properties: { name: { type: 'string', pattern: IMAGE_NAME_PATTERN } },
   },
   response: {
-    200: { description: 'The picture (image/jpeg).', content: { 'image/jpeg': { schema: { type: 'string', format: 'binary' } } } },
-    404: { description: 'No such picture.', ...message },
+    200: {
+      description: 'The picture (image/jpeg), with Cache-Control: private, max-age=<seconds left in its retention window>.',
+      content: { 'image/jpeg': { schema: { type: 'string', format: 'binary' } } },
+    },
+    404: { description: 'No such picture, or it is past the retention window.', ...message },
   },
 } as const;

@@ -1,5 +1,7 @@
 import { resolve } from 'node:path';
 
+import { HOUR_MS } from './clock';
+
 export const BASE_PATH = '/ai-hairstyles/api';
 
 export type Settings = {
@@ -19,6 +21,10 @@ export type Settings = {
   requestTimeoutMs: number;
   /** Exact origins, "*" for any, or a pattern such as "http://localhost:*" for any port. */
   corsOrigins: string[];
+  /** How long a user's photo and the pictures made from it are kept, from the upload. */
+  retentionMs: number;
+  /** How long a saved job keeps its after and comparison pictures, from the save. */
+  savedRetentionMs: number;
   /** The API base URL as clients reach it; image URLs are built from it. */
   publicUrl: string;
   logLevel: 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'trace' | 'silent';
@@ -82,6 +88,8 @@ export function loadSettings(env: Env = process.env): Settings {
     rateLimitMax: wholeNumber(env, 'SERVICE_RATE_LIMIT_MAX', 10, 1, 1_000_000),
     maxUploadBytes: wholeNumber(env, 'SERVICE_MAX_UPLOAD_MB', 15, 1, 1024) * 1024 * 1024,
     requestTimeoutMs: wholeNumber(env, 'SERVICE_REQUEST_TIMEOUT_S', 60, 1, 3600) * 1000,
+    retentionMs: wholeNumber(env, 'SERVICE_RETENTION_HOURS', 24, 1, 8760) * HOUR_MS,
+    savedRetentionMs: wholeNumber(env, 'SERVICE_SAVED_RETENTION_DAYS', 30, 1, 3650) * 24 * HOUR_MS,
     corsOrigins: (raw(env, 'SERVICE_CORS_ORIGINS') ?? 'http://localhost:*,http://127.0.0.1:*')
       .split(',')
       .map((origin) => origin.trim())

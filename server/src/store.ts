@@ -15,7 +15,8 @@ export type NewJob = {
   dueAt: number;
 };
 
-export type Job = NewJob & {
+export type Job = Omit<NewJob, 'beforeFile'> & {
+  beforeFile: string | null;
   status: JobStatus;
   errorMessage: string | null;
   afterFile: string | null;
@@ -28,7 +29,8 @@ export type Job = NewJob & {
 export type JobState = {
   status: JobStatus;
   userId: string | null;
-  beforeFile: string;
+  /** null once the photo is past its window while a saved result is kept. */
+  beforeFile: string | null;
   afterFile: string | null;
   comparisonFile: string | null;
   errorMessage: string | null;
@@ -46,6 +48,14 @@ export type Credits = { current: number; weekly: number; hourly: number; hourly_
 
 export type Allowance = { weeklyCredits: number; hourlyLimit: number };
 
+/** How long photos, and the pictures of saved jobs, are kept. */
+export type Retention = { retentionMs: number; savedRetentionMs: number };
+
+export type StoredFile = { contentType: string; /** When the sweep may remove it, epoch ms. */ expiresAt: number };
+
+/** One step of the sweep: rows already gone, so the files are no longer named by anything. */
+export type SweptBatch = { jobs: number; photos: number; files: string[]; hasMore: boolean };
+
 export type AcceptOutcome = { accepted: true } | { accepted: false; reason: 'weekly' | 'hourly' };
 
 export type Store = ReturnType<typeof openStore>;
@@ -60,7 +70,7 @@ type JobRow = {
   prompt: string | null;
   status: JobStatus;
   error_message: string | null;
-  before_file: string;
+  before_file: string | null;
   after_file: string | null;
   comparison_file: string | null;
   charged_week: number;
@@ -68,13 +78,8 @@ type JobRow = {
   due_at: number;
 };
 
-const SCHEMA = `
-CREATE TABLE IF NOT EXISTS accounts (
-  subject TEXT PRIMARY KEY,
-  week_start INTEGER NOT NULL,
-  credits INTEGER NOT NULL CHECK (credits >= 0)
-);
-CREATE TABLE IF NOT EXISTS jobs (
+function jobsTable(name: string): string {
+  return `CREATE TABLE IF NOT EXISTS ${name} (
   upload_id TEXT PRIMARY KEY,
   subject TEXT NOT NULL,
   user_id TEXT,
@@ -84,16 +89,33 @@ CREATE TABLE IF NOT EXISTS jobs (
   prompt TEXT,
   status TEXT NOT NULL CHECK (status IN ('processing', 'completed', 'error')),
   error_message TEXT,
-  before_file TEXT NOT NULL,
+  before_file TEXT,
   after_file TEXT,
   comparison_file TEXT,
   charged_week INTEGER NOT NULL,
   created_at INTEGER NOT NULL,
   due_at INTEGER NOT NULL,
   finished_at INTEGER
+);`;
+}
+
+const JOB_COLUMNS =
+  'upload_id, subject, user_id, kind, hairstyle_slug, hair_color_slug, prompt, status, error_message, ' +
+  'before_file, after_file, comparison_file, charged_week, created_at, due_at, finished_at';
+
+// 1: a job's photo can go while its saved result stays.
+const SCHEMA_VERSION = 1;
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS accounts (
+  subject TEXT PRIMARY KEY,
+  week_start INTEGER NOT NULL,
+  credits INTEGER NOT NULL CHECK (credits >= 0)
 );
+${jobsTable('jobs')}
 CREATE INDEX IF NOT EXISTS jobs_by_subject ON jobs (subject, created_at);
 CREATE INDEX IF NOT EXISTS jobs_processing ON jobs (status) WHERE status = 'processing';
+CREATE INDEX IF NOT EXISTS jobs_by_age ON jobs (created_at);
 CREATE TABLE IF NOT EXISTS claims (
   user_id TEXT NOT NULL,
   day TEXT NOT NULL,
@@ -111,7 +133,28 @@ CREATE TABLE IF NOT EXISTS files (
   upload_id TEXT NOT NULL REFERENCES jobs (upload_id),
   content_type TEXT NOT NULL
 );
+CREATE INDEX IF NOT EXISTS files_by_job ON files (upload_id);
 `;
+
+/** Databases made before the photo could go on its own had before_file NOT NULL; SQLite changes that only by a copy. */
+function migrate(db: Database.Database): void {
+  const version = db.pragma('user_version', { simple: true }) as number;
+  if (version >= SCHEMA_VERSION) return;
+  const hasJobs = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'jobs'").get() !== undefined;
+  // Outside a transaction, as SQLite requires: the copy drops the table that other tables refer to.
+  db.pragma('foreign_keys = OFF');
+  db.transaction(() => {
+    if (hasJobs) {
+      db.exec(`${jobsTable('jobs_next')}
+        INSERT INTO jobs_next (${JOB_COLUMNS}) SELECT ${JOB_COLUMNS} FROM jobs;
+        DROP TABLE jobs;
+        ALTER TABLE jobs_next RENAME TO jobs;`);
+      const broken = db.pragma('foreign_key_check') as unknown[];
+      if (broken.length > 0) throw new Error(`the database has ${broken.length} rows that refer to nothing`);
+    }
+    db.pragma(`user_version = ${SCHEMA_VERSION}`);
+  }).immediate();
+}
 
 function toJob(row: JobRow): Job {
   const request: GenerationRequest =
@@ -135,15 +178,16 @@ function toJob(row: JobRow): Job {
 }
 
 /** Opens (or creates) the database. Every credit change runs in an immediate transaction. */
-export function openStore(file: string, allowance: Allowance) {
-  const db = new Database(file);
+export function openStore(path: string, allowance: Allowance, retention: Retention) {
+  const db = new Database(path);
   // One service owns its data directory: exclusive locking keeps the WAL index in process memory, so
   // reads need no file locks, and a second instance on the same directory fails at once.
   db.pragma('locking_mode = EXCLUSIVE');
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
-  db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
+  migrate(db);
+  db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
 
   const selectAccount = db.prepare<[string], { week_start: number; credits: number }>(
@@ -192,7 +236,36 @@ export function openStore(file: string, allowance: Allowance) {
   const selectSave = db.prepare<[string, string], { saved_at: number }>(
     'SELECT saved_at FROM saves WHERE upload_id = ? AND user_id = ?',
   );
-  const selectFile = db.prepare<[string], { content_type: string }>('SELECT content_type FROM files WHERE name = ?');
+  const selectFile = db.prepare<[string], { content_type: string; created_at: number; is_photo: number; saved_at: number | null }>(
+    `SELECT f.content_type, j.created_at, j.before_file IS f.name AS is_photo,
+       (SELECT MAX(saved_at) FROM saves s WHERE s.upload_id = f.upload_id) AS saved_at
+     FROM files f JOIN jobs j ON j.upload_id = f.upload_id WHERE f.name = ?`,
+  );
+  const selectFileNames = db.prepare<[], { name: string }>('SELECT name FROM files');
+  // Names a job gives that have no file row: none, unless something outside the service changed the database.
+  const selectUnrecorded = db.prepare<[], { name: string }>(
+    `SELECT name FROM (SELECT before_file AS name FROM jobs UNION ALL SELECT after_file FROM jobs
+       UNION ALL SELECT comparison_file FROM jobs)
+     WHERE name IS NOT NULL AND name NOT IN (SELECT name FROM files)`,
+  );
+  // Finished jobs past the window: unsaved ones, saved ones past their own window, and saved ones
+  // whose photo is still there. A job still being made is left until it is done.
+  const selectExpired = db.prepare<
+    [number, number, number],
+    { upload_id: string; before_file: string | null; after_file: string | null; comparison_file: string | null; saved_at: number | null }
+  >(
+    `SELECT j.upload_id, j.before_file, j.after_file, j.comparison_file,
+       (SELECT MAX(saved_at) FROM saves s WHERE s.upload_id = j.upload_id) AS saved_at
+     FROM jobs j
+     WHERE j.created_at <= ? AND j.status != 'processing'
+       AND (j.before_file IS NOT NULL OR saved_at IS NULL OR saved_at <= ?)
+     LIMIT ?`,
+  );
+  const deleteSaves = db.prepare<[string]>('DELETE FROM saves WHERE upload_id = ?');
+  const deleteJobFiles = db.prepare<[string]>('DELETE FROM files WHERE upload_id = ?');
+  const deleteJob = db.prepare<[string]>('DELETE FROM jobs WHERE upload_id = ?');
+  const deleteFile = db.prepare<[string]>('DELETE FROM files WHERE name = ?');
+  const dropPhoto = db.prepare<[string]>('UPDATE jobs SET before_file = NULL WHERE upload_id = ?');
   const countClaims = db.prepare<[string, number], { granted: number }>(
     'SELECT COUNT(*) AS granted FROM claims WHERE user_id = ? AND claimed_at >= ?',
   );
@@ -200,6 +273,11 @@ export function openStore(file: string, allowance: Allowance) {
   // Exclusive locking makes this process the only writer, so a remembered state stays true as long as
   // every change of a job's state forgets it. Polls then rarely reach the database.
   const states = new Map<string, Readonly<JobState>>();
+  const forgetters: ((uploadId: string) => void)[] = [];
+  function forget(uploadId: string): void {
+    states.delete(uploadId);
+    for (const listener of forgetters) listener(uploadId);
+  }
   function jobState(uploadId: string): Readonly<JobState> | undefined {
     const known = states.get(uploadId);
     if (known) return known;
@@ -260,7 +338,7 @@ export function openStore(file: string, allowance: Allowance) {
   });
 
   const complete = db.transaction((uploadId: string, afterFile: string, comparisonFile: string, now: number) => {
-    states.delete(uploadId);
+    forget(uploadId);
     if (markCompleted.run(afterFile, comparisonFile, now, uploadId).changes === 0) return false;
     insertFile.run(afterFile, uploadId, 'image/jpeg');
     insertFile.run(comparisonFile, uploadId, 'image/jpeg');
@@ -269,7 +347,7 @@ export function openStore(file: string, allowance: Allowance) {
 
   // A failed job gives its credit back, unless the week it was paid from is over.
   const fail = db.transaction((uploadId: string, message: string, now: number) => {
-    states.delete(uploadId);
+    forget(uploadId);
     const job = selectJob.get(uploadId);
     if (!job || markFailed.run(message, now, uploadId).changes === 0) return false;
     creditAnswers.delete(job.subject);
@@ -291,6 +369,38 @@ export function openStore(file: string, allowance: Allowance) {
     return selectSave.get(uploadId, userId)!.saved_at;
   });
 
+  // Rows go before files: a stop in between leaves only files that no row names, which the start-up
+  // clean-up removes, and never a row that names a missing file.
+  const sweepBatch = db.transaction((now: number, limit: number): SweptBatch => {
+    const expired = selectExpired.all(now - retention.retentionMs, now - retention.savedRetentionMs, limit);
+    const batch: SweptBatch = { jobs: 0, photos: 0, files: [], hasMore: expired.length === limit };
+    for (const job of expired) {
+      forget(job.upload_id);
+      const isResultKept = job.saved_at !== null && job.saved_at > now - retention.savedRetentionMs;
+      if (isResultKept) {
+        dropPhoto.run(job.upload_id);
+        deleteFile.run(job.before_file!);
+        batch.files.push(job.before_file!);
+        batch.photos++;
+        continue;
+      }
+      deleteSaves.run(job.upload_id);
+      deleteJobFiles.run(job.upload_id);
+      deleteJob.run(job.upload_id);
+      for (const name of [job.before_file, job.after_file, job.comparison_file]) if (name !== null) batch.files.push(name);
+      batch.jobs++;
+    }
+    return batch;
+  });
+
+  function file(name: string): StoredFile | undefined {
+    const row = selectFile.get(name);
+    if (!row) return undefined;
+    let expiresAt = row.created_at + retention.retentionMs;
+    if (!row.is_photo && row.saved_at !== null) expiresAt = Math.max(expiresAt, row.saved_at + retention.savedRetentionMs);
+    return { contentType: row.content_type, expiresAt };
+  }
+
   return {
     credits,
     acceptJob: (job: NewJob, now: number): AcceptOutcome => accept.immediate(job, now),
@@ -306,7 +416,15 @@ export function openStore(file: string, allowance: Allowance) {
     claimDaily: (userId: string, now: number): { claimed: boolean; credits: number } => claim.immediate(userId, now),
     /** Records the save once; later saves by the same user return the first time. */
     saveJob: (uploadId: string, userId: string, now: number): number => save.immediate(uploadId, userId, now),
-    fileType: (name: string): string | undefined => selectFile.get(name)?.content_type,
+    file,
+    /** Removes up to limit jobs' worth of what is past its window from the database; the caller removes the files. */
+    sweep: (now: number, limit: number): SweptBatch => sweepBatch.immediate(now, limit),
+    /** Calls the listener whenever a job's state changes or the job goes, so answers kept elsewhere can be dropped. */
+    onForget(listener: (uploadId: string) => void): void {
+      forgetters.push(listener);
+    },
+    recordedFiles: (): string[] => selectFileNames.all().map((row) => row.name),
+    unrecordedNames: (): string[] => selectUnrecorded.all().map((row) => row.name),
     close: () => db.close(),
   };
 }

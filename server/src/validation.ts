@@ -27,6 +27,7 @@ export const PHOTO_TEXTS: Readonly<Record<PhotoProblem, string>> = {
   type: 'The photo must be a JPEG, PNG or WebP image.',
   'too-many-pixels': 'The photo has too many pixels: at most 50 megapixels are accepted.',
   'too-small': 'The photo is too small: at least 64 pixels on each side.',
+  'too-narrow': 'The photo is too narrow: its longer side can be at most 8 times its shorter side.',
   unreadable: 'The photo could not be read. It may be damaged or incomplete.',
 };
 

@@ -93,22 +93,46 @@ describe('slow and broken clients', () => {
     assert.deepEqual(statusLines(Buffer.concat(received).toString('latin1')), ['HTTP/1.1 202']);
   });
 
+  const origin = 'Origin: http://localhost:8081\r\n';
+  const get = (path: string, headers = 'Host: service.test\r\n') => `GET ${BASE_PATH}${path} HTTP/1.1\r\n${headers}${origin}Connection: close\r\n\r\n`;
   const broken: { name: string; request: string; status: number; message: string }[] = [
     { name: 'a request line that is not HTTP', request: 'HELLO\r\n\r\n', status: 400, message: 'The request could not be read.' },
     {
       name: 'headers over the size limit',
-      request: `GET ${BASE_PATH}/images/credits HTTP/1.1\r\nHost: service.test\r\nX-Pad: ${'x'.repeat(20_000)}\r\n\r\n`,
+      request: `GET ${BASE_PATH}/images/credits HTTP/1.1\r\nHost: service.test\r\n${origin}X-Pad: ${'x'.repeat(20_000)}\r\n\r\n`,
       status: 431,
       message: 'The request headers are too large.',
     },
+    { name: 'an HTTP/1.1 request without a Host header', request: get('/images/credits?user_id=u1', ''), status: 400, message: 'The request has no Host header.' },
+    {
+      name: 'an Expect header other than 100-continue',
+      request: get('/images/credits?user_id=u1', 'Host: service.test\r\nExpect: foo\r\n'),
+      status: 417,
+      message: 'The service cannot meet the Expect header of the request.',
+    },
+    { name: 'a bad percent-encoding', request: get('/images/status/%zz'), status: 400, message: 'The address is not valid.' },
+    { name: 'a 10,000-character id', request: get(`/images/status/${'a'.repeat(10_000)}`), status: 414, message: 'The address is too long.' },
   ];
   for (const c of broken) {
-    it(`answers ${c.name} with ${c.status} in the service's error shape`, async () => {
+    it(`answers ${c.name} with ${c.status} in the service's error shape, readable by the web app`, async () => {
       const { text } = await exchange(port, [c.request]);
       assert.deepEqual(statusLines(text), [`HTTP/1.1 ${c.status}`]);
+      assert.match(text, /\r\ncontent-type: application\/json; charset=utf-8\r\n/i);
       assert.deepEqual(lastBody(text), { message: c.message });
+      if (c.request.includes(origin)) {
+        assert.match(text, /\r\naccess-control-allow-origin: http:\/\/localhost:8081\r\n/i);
+        assert.match(text, /\r\naccess-control-expose-headers: [^\r]*X-RateLimit-Reset/i);
+      }
     });
   }
+
+  it('echoes only an allowed, plain origin when the parser gives up', async () => {
+    for (const value of ['https://evil.example', 'http://localhost:8081\u000b']) {
+      const { text } = await exchange(port, [`GET / HTTP/1.1\r\nHost: service.test\r\nOrigin: ${value}\r\nX-Pad: ${'x'.repeat(20_000)}\r\n\r\n`]);
+      assert.match(statusLines(text).join(), /^HTTP\/1\.1 4\d\d$/);
+      assert.doesNotMatch(text, /access-control-allow-origin/i, value);
+    }
+  });
 });
 
 describe('shutdown', () => {

@@ -205,7 +205,8 @@ describe('jobs', () => {
   it('closes with jobs still waiting, leaving no timer behind', async () => {
     service = await startService();
     await uploadStyle(service.app, await photo());
-    assert.equal(service.clock.pending, 1);
+    // The job and the next retention sweep.
+    assert.equal(service.clock.pending, 2);
     await service.app.close();
     assert.equal(service.clock.pending, 0);
   });

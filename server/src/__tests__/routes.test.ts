@@ -164,5 +164,6 @@ describe('status, save, pictures and the HTTP surface', () => {
       `post ${BASE_PATH}/v2/images/upload/custom/pro`,
       `post ${BASE_PATH}/v2/images/upload/pro`,
     ]);
+    assert.match(res.json().info.description, /kept for 24 hours from the upload .* for 30 days from the save/s);
   });
 });

@@ -8,6 +8,7 @@ import sharp from 'sharp';
 import { buildApp, type AppOptions } from '../app';
 import type { Clock } from '../clock';
 import type { JobRunner } from '../jobs';
+import type { Sweeper } from '../retention';
 import { BASE_PATH, type Settings } from '../settings';
 
 /** A clock that moves only when told to; due callbacks run in time order. */
@@ -65,6 +66,8 @@ export function testSettings(dataDir: string, overrides: Partial<Settings> = {})
     rateLimitMax: 1000,
     maxUploadBytes: 15 * 1024 * 1024,
     requestTimeoutMs: 60_000,
+    retentionMs: 24 * 3_600_000,
+    savedRetentionMs: 30 * 24 * 3_600_000,
     corsOrigins: ['http://localhost:*', 'http://127.0.0.1:*'],
     publicUrl: `http://service.test${BASE_PATH}`,
     logLevel: 'silent',
@@ -75,6 +78,7 @@ export function testSettings(dataDir: string, overrides: Partial<Settings> = {})
 export type TestService = {
   app: FastifyInstance;
   jobs: JobRunner;
+  sweeper: Sweeper;
   clock: ManualClock;
   dataDir: string;
   /** Starts the service again on the same data directory, as after a restart. */
@@ -91,10 +95,11 @@ type Options = { settings?: Partial<Settings>; clock?: ManualClock; dataDir?: st
 export async function startService(options: Options = {}): Promise<TestService> {
   const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'tressora-service-'));
   const clock = options.clock ?? new ManualClock(START);
-  const { app, jobs } = await buildApp({ ...options, settings: testSettings(dataDir, options.settings), clock });
+  const { app, jobs, sweeper } = await buildApp({ ...options, settings: testSettings(dataDir, options.settings), clock });
   const service: TestService = {
     app,
     jobs,
+    sweeper,
     clock,
     dataDir,
     restart: async () => {

@@ -25,8 +25,9 @@ import {
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
+// Palette and full compression keep even a 64 × 50000 strip within the suite's upload limit.
 const flatPng = (width: number, height: number) =>
-  sharp({ create: { width, height, channels: 3, background: '#808080' } }).png().toBuffer();
+  sharp({ create: { width, height, channels: 3, background: '#808080' } }).png({ palette: true, compressionLevel: 9 }).toBuffer();
 
 describe('uploads', () => {
   let service: TestService;
@@ -95,6 +96,24 @@ describe('uploads', () => {
     for (const res of accepted) assert.equal((await statusOf(service.app, res.json().upload_id)).status, 'completed');
   });
 
+  it('accepts photos at 1:8, storing them upright and at most 1920 pixels long', async () => {
+    const sizes: [number, number, number, number][] = [
+      [64, 512, 64, 512],
+      [4096, 512, 1920, 240],
+    ];
+    for (const [width, height, storedWidth, storedHeight] of sizes) {
+      const res = await upload(service.app, STYLE_PATH, [
+        { name: 'image', file: await flatPng(width, height) },
+        { name: 'hairstyle_slug', value: 'undercut' },
+      ]);
+      assert.equal(res.statusCode, 202, res.body);
+      await runJobs(service);
+      const { before_image_url } = await statusOf(service.app, res.json().upload_id);
+      const stored = await sharp((await service.app.inject({ method: 'GET', url: pathOf(before_image_url) })).rawPayload).metadata();
+      assert.deepEqual([stored.width, stored.height], [storedWidth, storedHeight]);
+    }
+  });
+
   const image: FormPart = { name: 'image', file: Buffer.alloc(0) };
   const cases: {
     name: string;
@@ -135,13 +154,17 @@ describe('uploads', () => {
       status: 422,
       errors: { image: ['The photo has too many pixels: at most 50 megapixels are accepted.'] },
     },
-    {
-      name: 'a 60000 × 1 PNG, in which nothing can be seen',
+    ...([
+      [60_000, 1],
+      [64, 50_000],
+      [513, 64],
+    ] as const).map(([width, height]) => ({
+      name: `a ${width} × ${height} PNG, a strip rather than a portrait`,
       path: STYLE_PATH,
-      parts: async () => [{ ...image, file: await flatPng(60_000, 1) }, { name: 'hairstyle_slug', value: 'bob-haircut' }],
+      parts: async () => [{ ...image, file: await flatPng(width, height) }, { name: 'hairstyle_slug', value: 'bob-haircut' }],
       status: 422,
-      errors: { image: ['The photo is too small: at least 64 pixels on each side.'] },
-    },
+      errors: { image: ['The photo is too narrow: its longer side can be at most 8 times its shorter side.'] },
+    })),
     {
       name: 'a 63 × 200 PNG, one pixel too narrow',
       path: CUSTOM_PATH,
