@@ -9,16 +9,15 @@ export type { OneShotAnimationProps } from './types';
 // The light build draws SVG and has no expression engine, so it never evaluates code from an animation.
 // Its frame loop runs only while an animation plays, and stops once the last one is done.
 export function OneShotAnimation({ source, style, onFinish }: OneShotAnimationProps) {
-  const box = useRef<View>(null);
+  const box = useRef<HTMLDivElement>(null);
   const finish = useRef(onFinish);
   useEffect(() => {
     finish.current = onFinish;
   });
 
   useEffect(() => {
-    // react-native-web hands out the DOM element as the view's ref.
-    const container: unknown = box.current;
-    if (!(container instanceof HTMLElement)) {
+    const container = box.current;
+    if (!container) {
       finish.current();
       return;
     }
@@ -37,5 +36,9 @@ export function OneShotAnimation({ source, style, onFinish }: OneShotAnimationPr
     return () => animation.destroy();
   }, [source]);
 
-  return <View ref={box} style={style} pointerEvents="none" />;
+  return (
+    <View style={style} pointerEvents="none">
+      <div ref={box} style={{ width: '100%', height: '100%' }} />
+    </View>
+  );
 }
