@@ -26,6 +26,8 @@ const WRAPPED_MODULES = [
   'react-native-device-info',
   'expo-blur',
   'expo-status-bar',
+  'lottie-react-native',
+  'lottie-web',
 ];
 
 const restrictedPatterns = WRAPPED_MODULES.map((name) => ({

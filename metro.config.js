@@ -8,8 +8,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
 const configHash = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
-// The Lottie player's wasm renderer ships as a file of the export, served from the app's own origin.
-config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 config.cacheVersion = `${config.cacheVersion ?? ''}app-config-${configHash}`;
 
 module.exports = config;

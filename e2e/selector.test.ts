@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { completionSeen, watchCompletion } from './support/completion';
 import { checkResultModal } from './support/resultModal';
 import { readStored, STORAGE_KEYS } from './support/storage';
 import { expectMouseZoom, zoomViewer } from './support/zoom';
@@ -11,6 +12,7 @@ test.beforeEach(async ({ page }) => {
 
 test('a look and a colour, consent, the overlay and the result, with no upload before "Agree"', async ({ page, baseURL }, testInfo) => {
   const requests = watchRequests(page);
+  await watchCompletion(page);
   await openSelector(page);
   await expect(page.getByRole('heading', { name: 'Create your new look' })).toBeVisible();
 
@@ -30,6 +32,11 @@ test('a look and a colour, consent, the overlay and the result, with no upload b
 
   await expect(page.getByRole('heading', { name: 'Your New Hairstyle' })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
+  // The burst over the new look plays through, covering the screen, and then leaves by itself.
+  await expect.poll(() => completionSeen(page), { timeout: 10_000 }).toMatchObject({ shown: true, gone: true });
+  const burst = await completionSeen(page);
+  expect(burst).toMatchObject({ framing: 'xMidYMid slice', fillsLayer: true });
+  expect(burst?.frames).toBeGreaterThan(2);
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: testInfo.outputPath('result.png') });
 

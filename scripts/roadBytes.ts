@@ -39,8 +39,8 @@ const KINDS: Record<string, ByteKind> = {
   '.ico': 'pictures',
 };
 
-// A static host compresses text and wasm; fonts and pictures are counted as stored.
-const COMPRESSED: ReadonlySet<string> = new Set(['.js', '.wasm', '.html', '.css', '.json', '.map', '.txt']);
+// A static host compresses text; fonts and pictures are counted as stored.
+const COMPRESSED: ReadonlySet<string> = new Set(['.js', '.html', '.css', '.json', '.map', '.txt']);
 
 const kindOf = (path: string): ByteKind => KINDS[extname(path).toLowerCase()] ?? 'other';
 
@@ -147,7 +147,7 @@ export function formatRoadBytes(screens: readonly { screen: string; bytes: Scree
   const check = (label: string, figureKB: number, budgetKB: number) =>
     `${label.padEnd(52)}${column(figureKB)} KB  budget ${budgetKB} KB  ${figureKB <= budgetKB ? 'ok' : 'OVER'}`;
   return [
-    'Bytes fetched per screen (KB; JS, wasm and other text gzip; fonts and pictures as stored)',
+    'Bytes fetched per screen (KB; JS and other text gzip; fonts and pictures as stored)',
     'screen'.padEnd(14) + ['JS', 'fonts', 'pictures', 'other', 'total'].map((name) => column(name)).join('') + column('left out', 12),
     ...screens.map((screen) => row(screen.screen, screen.bytes)),
     row('whole road', total),

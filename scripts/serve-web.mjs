@@ -25,7 +25,6 @@ const TYPES = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
-  '.wasm': 'application/wasm',
 };
 
 // entry-<hash>.js, name.<hash>.png, name.<hash>@2x.png

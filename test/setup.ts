@@ -52,6 +52,27 @@ jest.mock('posthog-react-native', () => {
 // The installed app as react-native-device-info reads it from the native bundle.
 jest.mock('react-native-device-info', () => ({ __esModule: true, getBundleId: () => 'app.tressora', getVersion: () => '1.0.0' }));
 
+// The web's animation player: each animation fires its events when a test calls triggerEvent, as
+// the player does, until it is destroyed.
+jest.mock('lottie-web/build/player/lottie_light', () => {
+  const loadAnimation = jest.fn(() => {
+    let listeners: { name: string; listener: () => void }[] = [];
+    return {
+      addEventListener: (name: string, listener: () => void) => {
+        listeners.push({ name, listener });
+        return () => {
+          listeners = listeners.filter((entry) => entry.listener !== listener);
+        };
+      },
+      triggerEvent: (name: string) => listeners.filter((entry) => entry.name === name).forEach((entry) => entry.listener()),
+      destroy: jest.fn(() => {
+        listeners = [];
+      }),
+    };
+  });
+  return { __esModule: true, default: { loadAnimation } };
+});
+
 // The store's update service: no update, until a test says otherwise.
 jest.mock('sp-react-native-in-app-updates', () => {
   class SpInAppUpdates {

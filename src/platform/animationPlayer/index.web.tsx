@@ -1,46 +1,44 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { useEffect, useMemo, useState } from 'react';
+import lottie from 'lottie-web/build/player/lottie_light';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { OneShotAnimationProps } from './types';
 
 export type { OneShotAnimationProps } from './types';
 
-type Player = Parameters<NonNullable<Parameters<typeof DotLottieReact>[0]['dotLottieRefCallback']>>[0];
-
-// The player's renderer is a wasm file that it would otherwise fetch from a CDN; the export serves
-// the copy from the installed package instead.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the wasm file is an asset, not a module
-const wasm: unknown = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
-if (typeof wasm === 'string') setWasmUrl(new URL(wasm, window.location.href).toString());
-
-const LAYOUT: { fit: 'cover'; align: [number, number] } = { fit: 'cover', align: [0.5, 0.5] };
-
+// The light build draws SVG and has no expression engine, so it never evaluates code from an animation.
+// Its frame loop runs only while an animation plays, and stops once the last one is done.
 export function OneShotAnimation({ source, style, onFinish }: OneShotAnimationProps) {
-  const [player, setPlayer] = useState<Player>(null);
-  const data = useMemo(() => JSON.stringify(source), [source]);
+  const box = useRef<HTMLDivElement>(null);
+  const finish = useRef(onFinish);
+  useEffect(() => {
+    finish.current = onFinish;
+  });
 
   useEffect(() => {
-    if (!player) return;
-    const finished = () => onFinish();
-    player.addEventListener('complete', finished);
-    player.addEventListener('loadError', finished);
-    return () => {
-      player.removeEventListener('complete', finished);
-      player.removeEventListener('loadError', finished);
-    };
-  }, [player, onFinish]);
+    const container = box.current;
+    if (!container) {
+      finish.current();
+      return;
+    }
+    const animation = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop: false,
+      autoplay: true,
+      // The player fills in the data it is handed; a copy keeps the imported JSON as it was for the next play.
+      animationData: structuredClone(source),
+      rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+    });
+    const finished = () => finish.current();
+    animation.addEventListener('complete', finished);
+    animation.addEventListener('error', finished);
+    return () => animation.destroy();
+  }, [source]);
 
   return (
     <View style={style} pointerEvents="none">
-      <DotLottieReact
-        data={data}
-        autoplay
-        loop={false}
-        layout={LAYOUT}
-        dotLottieRefCallback={setPlayer}
-        style={{ width: '100%', height: '100%' }}
-      />
+      <div ref={box} style={{ width: '100%', height: '100%' }} />
     </View>
   );
 }
