@@ -1,9 +1,11 @@
 // Loads the existing web export (dist/) cold in the system Chromium and prints, per start route, the
 // JavaScript fetched before the first screen's text shows and how long that took; then walks the
-// whole road once and prints which scripts each screen first loads. It builds nothing.
-//   npm run bench:web                 7 cold loads per route
+// whole road once and prints which scripts each screen first loads. Then it times every step of the
+// road with motion as usual and with reduced motion at the given CPU slowdown, and notes how busy each
+// screen keeps the main thread at rest (at 1x), each beside its budget. It builds nothing.
+//   npm run bench:web                 7 cold loads per route, 3 timed walks of the road each way
 //   npm run bench:web -- --cpu 4      the same with 4x CPU throttling
-//   npm run bench:web -- --runs 15
+//   npm run bench:web -- --runs 15 --road-runs 5
 import { chromium } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,6 +13,7 @@ import { join } from 'node:path';
 import { distDir, kb, measureStart, START_ROUTES, START_UP_BUDGET_KB, type StartUpLoad } from '../e2e/support/startup';
 import { option, serve, stats } from './benchSupport';
 import { measureRoad } from './webRoad';
+import { measureSteps } from './webSteps';
 import { findChromium } from './chromium';
 
 async function main() {
@@ -51,6 +54,8 @@ async function main() {
     }
     const road = await measureRoad(browser, `http://127.0.0.1:${port}`, dist);
     console.log(JSON.stringify({ road: 'welcome to settings', ...road, budgetStartGzipKB: START_UP_BUDGET_KB }));
+    const steps = await measureSteps(browser, `http://127.0.0.1:${port}`, dist, { cpuThrottle, runs: option('road-runs', 3) });
+    console.log(JSON.stringify(steps));
   } finally {
     await browser.close();
     server.kill();

@@ -1,0 +1,140 @@
+// Per step of the road: how long the next screen takes to show after the action that opens it, with
+// motion as usual and with reduced motion asked for, and the JavaScript the step fetched; and how busy
+// each screen keeps the page's main thread while nobody touches it.
+import type { Browser, Page } from '@playwright/test';
+
+import { kb, sizeOf, START_UP_BUDGET_KB } from '../e2e/support/startup';
+import { stats } from './benchSupport';
+import { answerForService, STEPS } from './webRoad';
+
+export const STEP_BUDGETS = {
+  /** At the given CPU slowdown, photo chosen to selector in at most this many times the reduced-motion time. */
+  selectorVersusReducedMotion: 1.5,
+  /** Each screen at rest keeps the main thread busy at most this share of the time, at 1x. */
+  restingBusyPercent: 3,
+  /** JavaScript (gzip) the selector step may fetch beyond what home has loaded. */
+  selectorStepGzipKB: 60,
+  startUpGzipKB: START_UP_BUDGET_KB,
+};
+
+// A step slower than this counts as never reached, and the walk stops there.
+const STEP_LIMIT_MS = 60_000;
+const REST_SETTLE_MS = 1000;
+const REST_SPAN_MS = 5000;
+
+// In the page before the app: the time of the last click, key or chosen file, on the page's clock.
+const NOTE_ACTIONS = `(() => {
+  const note = (event) => { window.__lastActionAt = event.timeStamp; };
+  for (const type of ['click', 'keydown', 'change']) window.addEventListener(type, note, true);
+})()`;
+
+type Walk = { screen: string; ms: number | null; gzipKB: number }[];
+
+async function openRoad(browser: Browser, baseURL: string, reducedMotion: 'reduce' | 'no-preference') {
+  const context = await browser.newContext({ viewport: { width: 400, height: 880 }, reducedMotion });
+  const page = await context.newPage();
+  page.setDefaultTimeout(STEP_LIMIT_MS);
+  await answerForService(page, baseURL);
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+/** The same-origin scripts the page requests from now on, each once. */
+function watchScripts(page: Page, baseURL: string): string[] {
+  const origin = new URL(baseURL).origin;
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === origin && url.pathname.endsWith('.js') && !scripts.includes(url.pathname)) scripts.push(url.pathname);
+  });
+  return scripts;
+}
+
+/** Walks the road once at the given CPU slowdown, timing each step from its last action to its text. */
+async function walkTimed(browser: Browser, baseURL: string, dist: string, cpuThrottle: number, reducedMotion: 'reduce' | 'no-preference'): Promise<Walk> {
+  const { context, page, cdp } = await openRoad(browser, baseURL, reducedMotion);
+  await page.addInitScript({ content: NOTE_ACTIONS });
+  if (cpuThrottle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+  const scripts = watchScripts(page, baseURL);
+  const walk: Walk = [];
+  let counted = 0;
+  try {
+    await page.goto(baseURL);
+    for (const step of STEPS) {
+      const isReached = await step.reach(page).then(
+        () => true,
+        () => false,
+      );
+      const times = await page.evaluate(() => ({ now: performance.now(), action: (window as unknown as { __lastActionAt?: number }).__lastActionAt ?? 0 }));
+      const loaded = scripts.slice(counted);
+      counted = scripts.length;
+      const gzipKB = kb(loaded.reduce((sum, path) => sum + sizeOf(dist, path).gzipBytes, 0));
+      walk.push({ screen: step.screen, ms: isReached ? Math.round(times.now - times.action) : null, gzipKB });
+      if (!isReached) break;
+      await step.settle?.(page);
+    }
+  } finally {
+    await context.close();
+  }
+  return walk;
+}
+
+/** Walks the road once at full speed and notes, per screen, the main thread's busy share at rest. */
+async function walkResting(browser: Browser, baseURL: string): Promise<{ screen: string; busyPercent: number }[]> {
+  const { context, page, cdp } = await openRoad(browser, baseURL, 'no-preference');
+  await cdp.send('Performance.enable');
+  // The renderer's main thread: the summed length of its tasks so far, in seconds.
+  const taskSeconds = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+  };
+  const resting: { screen: string; busyPercent: number }[] = [];
+  try {
+    await page.goto(baseURL);
+    for (const step of STEPS) {
+      await step.reach(page);
+      await step.settle?.(page);
+      await page.waitForTimeout(REST_SETTLE_MS);
+      const before = await taskSeconds();
+      const startedAt = Date.now();
+      await page.waitForTimeout(REST_SPAN_MS);
+      const busy = (await taskSeconds()) - before;
+      resting.push({ screen: step.screen, busyPercent: Math.round((busy / ((Date.now() - startedAt) / 1000)) * 1000) / 10 });
+    }
+  } finally {
+    await context.close();
+  }
+  return resting;
+}
+
+/** The step times with and without motion at `cpuThrottle`, and the resting busy shares at 1x, beside their budgets. */
+export async function measureSteps(browser: Browser, baseURL: string, dist: string, { cpuThrottle, runs }: { cpuThrottle: number; runs: number }) {
+  const walks = { motion: [] as Walk[], reducedMotion: [] as Walk[] };
+  for (let run = 0; run < runs; run += 1) {
+    walks.motion.push(await walkTimed(browser, baseURL, dist, cpuThrottle, 'no-preference'));
+    walks.reducedMotion.push(await walkTimed(browser, baseURL, dist, cpuThrottle, 'reduce'));
+  }
+  const timesOf = (all: Walk[], screen: string) => {
+    const reached = all.map((walk) => walk.find((step) => step.screen === screen)?.ms ?? null);
+    const ms = reached.filter((value): value is number => value !== null);
+    return { ...(ms.length ? stats(ms) : { median: undefined }), notReachedWithin60s: reached.length - ms.length };
+  };
+  const steps = STEPS.map(({ screen }) => ({
+    screen,
+    motionMs: timesOf(walks.motion, screen),
+    reducedMotionMs: timesOf(walks.reducedMotion, screen),
+    gzipKB: walks.motion[0].find((step) => step.screen === screen)?.gzipKB ?? null,
+  }));
+  const selector = steps.find((step) => step.screen === 'selector');
+  const motionMedian = selector?.motionMs.median;
+  const reducedMedian = selector?.reducedMotionMs.median;
+  // Not reached at all with motion is worse than any ratio.
+  const selectorRatio = motionMedian && reducedMedian ? Math.round((motionMedian / reducedMedian) * 100) / 100 : null;
+  const resting = await walkResting(browser, baseURL);
+  return {
+    stepTimes: { cpuThrottle, runs, measuredFrom: 'the step’s last click, key or chosen file (the first: navigation)', steps },
+    selectorVersusReducedMotion: { ratio: selectorRatio, budget: STEP_BUDGETS.selectorVersusReducedMotion },
+    selectorStepGzipKB: { figure: selector?.gzipKB ?? null, budget: STEP_BUDGETS.selectorStepGzipKB },
+    restingBusy: { cpuThrottle: 1, spanMs: REST_SPAN_MS, screens: resting, budgetPercent: STEP_BUDGETS.restingBusyPercent },
+  };
+}
