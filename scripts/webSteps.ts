@@ -19,7 +19,8 @@ export const STEP_BUDGETS = {
 
 // A step slower than this counts as never reached, and the walk stops there.
 const STEP_LIMIT_MS = 60_000;
-const REST_SETTLE_MS = 1000;
+// Past the one-shot arrival motion, such as the result's 1.5 s completion animation, drawn every frame.
+const REST_SETTLE_MS = 3000;
 const REST_SPAN_MS = 5000;
 
 // In the page before the app: the time of the last click, key or chosen file, on the page's clock.
