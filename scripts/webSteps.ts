@@ -23,11 +23,51 @@ const STEP_LIMIT_MS = 60_000;
 const REST_SETTLE_MS = 3000;
 const REST_SPAN_MS = 5000;
 
-// In the page before the app: the time of the last click, key or chosen file, on the page's clock.
-const NOTE_ACTIONS = `(() => {
+// What shows each screen's arrival: a heading, or a text anywhere on the page.
+type Marker = { heading: string } | { text: string };
+const MARKERS: Record<string, Marker> = {
+  welcome: { text: 'Continue' },
+  home: { text: 'Gallery' },
+  selector: { heading: 'Create your new look' },
+  consent: { text: 'Cloud Photo Processing' },
+  result: { heading: 'Your New Hairstyle' },
+  'result modal': { heading: 'Share' },
+  settings: { text: 'Weekly:' },
+};
+
+// In the page before the app: the time of the last click, key or chosen file, and a watcher that notes
+// the animation frame in which a marker first shows, both on the page's clock. Kept as source text so
+// that no compiler's helpers end up inside the page.
+const IN_PAGE = `(() => {
   const note = (event) => { window.__lastActionAt = event.timeStamp; };
   for (const type of ['click', 'keydown', 'change']) window.addEventListener(type, note, true);
+  const isShown = (marker) => {
+    if (!document.body) return false;
+    if ('text' in marker) return document.body.innerText.includes(marker.text);
+    return Array.from(document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')).some(
+      (element) => element.textContent.trim() === marker.heading && element.getClientRects().length > 0,
+    );
+  };
+  window.__watchFor = (marker) => {
+    window.__shownAt = undefined;
+    let isDirty = true;
+    const observer = new MutationObserver(() => { isDirty = true; });
+    observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+    const check = (now) => {
+      if (isDirty && isShown(marker)) {
+        window.__shownAt = now;
+        observer.disconnect();
+        return;
+      }
+      isDirty = false;
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  };
+  window.__watchFor(${JSON.stringify(MARKERS.welcome)});
 })()`;
+
+type PageClock = { __lastActionAt?: number; __shownAt?: number; __watchFor(marker: Marker): void };
 
 type Walk = { screen: string; ms: number | null; gzipKB: number }[];
 
@@ -51,26 +91,32 @@ function watchScripts(page: Page, baseURL: string): string[] {
   return scripts;
 }
 
-/** Walks the road once at the given CPU slowdown, timing each step from its last action to its text. */
+/** Walks the road once at the given CPU slowdown, timing each step from its last action to its marker. */
 async function walkTimed(browser: Browser, baseURL: string, dist: string, cpuThrottle: number, reducedMotion: 'reduce' | 'no-preference'): Promise<Walk> {
   const { context, page, cdp } = await openRoad(browser, baseURL, reducedMotion);
-  await page.addInitScript({ content: NOTE_ACTIONS });
+  await page.addInitScript({ content: IN_PAGE });
   if (cpuThrottle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
   const scripts = watchScripts(page, baseURL);
   const walk: Walk = [];
   let counted = 0;
   try {
     await page.goto(baseURL);
-    for (const step of STEPS) {
+    for (const [index, step] of STEPS.entries()) {
+      // The first marker is watched from the page's start.
+      if (index > 0) await page.evaluate((marker) => (window as unknown as PageClock).__watchFor(marker), MARKERS[step.screen]);
       const isReached = await step.reach(page).then(
         () => true,
         () => false,
       );
-      const times = await page.evaluate(() => ({ now: performance.now(), action: (window as unknown as { __lastActionAt?: number }).__lastActionAt ?? 0 }));
+      const times = await page.evaluate(() => {
+        const clock = window as unknown as PageClock;
+        return { shown: clock.__shownAt, action: clock.__lastActionAt ?? 0 };
+      });
       const loaded = scripts.slice(counted);
       counted = scripts.length;
       const gzipKB = kb(loaded.reduce((sum, path) => sum + sizeOf(dist, path).gzipBytes, 0));
-      walk.push({ screen: step.screen, ms: isReached ? Math.round(times.now - times.action) : null, gzipKB });
+      const ms = isReached && times.shown !== undefined ? Math.round(times.shown - times.action) : null;
+      walk.push({ screen: step.screen, ms, gzipKB });
       if (!isReached) break;
       await step.settle?.(page);
     }
@@ -133,7 +179,7 @@ export async function measureSteps(browser: Browser, baseURL: string, dist: stri
   const selectorRatio = motionMedian && reducedMedian ? Math.round((motionMedian / reducedMedian) * 100) / 100 : null;
   const resting = await walkResting(browser, baseURL);
   return {
-    stepTimes: { cpuThrottle, runs, measuredFrom: 'the step’s last click, key or chosen file (the first: navigation)', steps },
+    stepTimes: { cpuThrottle, runs, measured: 'from the step’s last click, key or chosen file (the first: navigation) to the frame in which its marker shows', markers: MARKERS, steps },
     selectorVersusReducedMotion: { ratio: selectorRatio, budget: STEP_BUDGETS.selectorVersusReducedMotion },
     selectorStepGzipKB: { figure: selector?.gzipKB ?? null, budget: STEP_BUDGETS.selectorStepGzipKB },
     restingBusy: { cpuThrottle: 1, spanMs: REST_SPAN_MS, screens: resting, budgetPercent: STEP_BUDGETS.restingBusyPercent },
