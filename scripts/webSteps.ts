@@ -44,8 +44,13 @@ const IN_PAGE = `(() => {
   const isShown = (marker) => {
     if (!document.body) return false;
     if ('text' in marker) return document.body.innerText.includes(marker.text);
+    // In the window and drawn: a closed modal keeps its heading in the page, out of sight.
+    const isInView = (element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.bottom > 0 && box.top < innerHeight && element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    };
     return Array.from(document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')).some(
-      (element) => element.textContent.trim() === marker.heading && element.getClientRects().length > 0,
+      (element) => element.textContent.trim() === marker.heading && isInView(element),
     );
   };
   window.__watchFor = (marker) => {
