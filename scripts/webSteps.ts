@@ -39,7 +39,12 @@ const MARKERS: Record<string, Marker> = {
 // the animation frame in which a marker first shows, both on the page's clock. Kept as source text so
 // that no compiler's helpers end up inside the page.
 const IN_PAGE = `(() => {
-  const note = (event) => { window.__lastActionAt = event.timeStamp; };
+  // Only the person's own input, as saving a look clicks a download link from script; a chosen file
+  // counts too, though the automated file chooser reports it as untrusted.
+  const note = (event) => {
+    const isChosenFile = event.type === 'change' && event.target && event.target.type === 'file';
+    if (event.isTrusted || isChosenFile) window.__lastActionAt = event.timeStamp;
+  };
   for (const type of ['click', 'keydown', 'change']) window.addEventListener(type, note, true);
   const isShown = (marker) => {
     if (!document.body) return false;
