@@ -49,7 +49,7 @@ const IN_PAGE = `(() => {
   const isShown = (marker) => {
     if (!document.body) return false;
     if ('text' in marker) return document.body.innerText.includes(marker.text);
-    // In the window and drawn: a closed modal keeps its heading in the page, out of sight.
+    // In the window and drawn: the screens beneath the one in front keep their headings in the page.
     const isInView = (element) => {
       const box = element.getBoundingClientRect();
       return box.width > 0 && box.bottom > 0 && box.top < innerHeight && element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
