@@ -180,7 +180,8 @@ export async function measureSteps(browser: Browser, baseURL: string, dist: stri
     screen,
     motionMs: timesOf(walks.motion, screen),
     reducedMotionMs: timesOf(walks.reducedMotion, screen),
-    gzipKB: walks.motion[0].find((step) => step.screen === screen)?.gzipKB ?? null,
+    // From the first walk that got there: with motion on a slow CPU some never do.
+    gzipKB: [...walks.motion, ...walks.reducedMotion].map((walk) => walk.find((step) => step.screen === screen && step.ms !== null)).find(Boolean)?.gzipKB ?? null,
   }));
   const selector = steps.find((step) => step.screen === 'selector');
   const motionMedian = selector?.motionMs.median;
