@@ -1,9 +1,11 @@
 // Loads the existing web export (dist/) cold in the system Chromium and prints, per start route, the
 // JavaScript fetched before the first screen's text shows and how long that took; then walks the
-// whole road once and prints which scripts each screen first loads. It builds nothing.
-//   npm run bench:web                 7 cold loads per route
+// whole road once and prints which scripts each screen first loads. Then it times every step of the
+// road with motion as usual and with reduced motion at the given CPU slowdown, and notes how busy each
+// screen keeps the main thread at rest (at 1x), each beside its budget. It builds nothing.
+//   npm run bench:web                 7 cold loads per route, 3 timed walks of the road each way
 //   npm run bench:web -- --cpu 4      the same with 4x CPU throttling
-//   npm run bench:web -- --runs 15
+//   npm run bench:web -- --runs 15 --road-runs 5
 import { chromium } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,6 +14,7 @@ import { distDir, kb, measureStart, START_ROUTES, START_UP_BUDGET_KB, type Start
 import { option, serve, stats } from './benchSupport';
 import { formatRoadBytes } from './roadBytes';
 import { measureRoad } from './webRoad';
+import { measureSteps } from './webSteps';
 import { findChromium } from './chromium';
 
 async function main() {
@@ -54,6 +57,8 @@ async function main() {
     const scripts = road.screens.map(({ screen, firstLoads, gzipKB }) => ({ screen, firstLoads, gzipKB }));
     console.log(JSON.stringify({ road: 'welcome to settings', screens: scripts, totalGzipKB: road.totalGzipKB, budgetStartGzipKB: START_UP_BUDGET_KB }));
     console.log(formatRoadBytes(road.screens, dist));
+    const steps = await measureSteps(browser, `http://127.0.0.1:${port}`, dist, { cpuThrottle, runs: option('road-runs', 3) });
+    console.log(JSON.stringify(steps));
   } finally {
     await browser.close();
     server.kill();

@@ -6,7 +6,13 @@ import { SELFIE, SELFIE_ADDRESS } from '../e2e/support/app';
 import { kb, sizeOf } from '../e2e/support/startup';
 import { type ScreenBytes, watchRoadBytes } from './roadBytes';
 
-type Step = { screen: string; reach: (page: Page) => Promise<void> };
+export type Step = {
+  screen: string;
+  /** Acts and waits until the screen's text shows. */
+  reach: (page: Page) => Promise<void>;
+  /** Waits for what the screen loads after its text, such as its pictures. */
+  settle?: (page: Page) => Promise<void>;
+};
 
 const SERVICE_HEADERS = {
   'access-control-allow-origin': '*',
@@ -35,7 +41,7 @@ export async function answerForService(page: Page, baseURL: string) {
   });
 }
 
-const STEPS: Step[] = [
+export const STEPS: Step[] = [
   { screen: 'welcome', reach: async (page) => page.getByRole('button', { name: 'Continue' }).waitFor() },
   {
     screen: 'home',
@@ -66,16 +72,16 @@ const STEPS: Step[] = [
     reach: async (page) => {
       await page.getByRole('button', { name: 'Agree' }).click();
       await page.getByRole('heading', { name: 'Your New Hairstyle' }).waitFor({ timeout: 30_000 });
-      await page.waitForLoadState('networkidle');
     },
+    settle: (page) => page.waitForLoadState('networkidle'),
   },
   {
     screen: 'result modal',
     reach: async (page) => {
       await page.getByRole('button', { name: 'Save' }).click();
       await page.getByRole('heading', { name: 'Share' }).waitFor();
-      await page.waitForLoadState('networkidle');
     },
+    settle: (page) => page.waitForLoadState('networkidle'),
   },
   {
     screen: 'settings',
@@ -115,6 +121,7 @@ export async function measureRoad(browser: Browser, baseURL: string, dist: strin
     await step.reach(page).catch((error: unknown) => {
       throw new Error(`The road stopped before the ${step.screen} screen`, { cause: error });
     });
+    await step.settle?.(page);
     const loaded = scripts.slice(counted);
     counted = scripts.length;
     screens.push({

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { motion } from '@/platform/motion';
+import { appVisibility } from '@/platform/visibility';
 
 export type Movement = { config: Animated.TimingAnimationConfig; isStarted: boolean; isStopped: boolean };
 
@@ -44,6 +45,23 @@ export function fakeReducedMotion(isReduced: boolean) {
   jest.spyOn(motion, 'currentlyReduced').mockImplementation(() => current);
   jest.spyOn(motion, 'isReduced').mockImplementation(async () => current);
   jest.spyOn(motion, 'onChange').mockImplementation((listener) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  });
+  return {
+    set(next: boolean) {
+      current = next;
+      act(() => listeners.forEach((listener) => listener(next)));
+    },
+  };
+}
+
+/** Stands in for the app's visibility, starting visible; `set` changes it as the system would. */
+export function fakeAppVisibility() {
+  let current = true;
+  const listeners = new Set<(isVisible: boolean) => void>();
+  jest.spyOn(appVisibility, 'isVisible').mockImplementation(() => current);
+  jest.spyOn(appVisibility, 'onChange').mockImplementation((listener) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
   });

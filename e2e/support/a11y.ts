@@ -3,11 +3,15 @@ import { expect, type Page, type TestInfo } from '@playwright/test';
 
 /**
  * Waits until the dialogs' fades and slides have ended, so that what is checked or kept is what stays
- * on screen. Endless animations, such as a spinner's, are left running.
+ * on screen. Endless animations, such as a spinner's, and the welcome picture's slow drift, which the
+ * next picture restarts before it ends, are left running.
  */
 export async function settled(page: Page) {
   await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+    document.getAnimations().every((animation) => {
+      const timing = animation.effect?.getTiming();
+      return animation.playState !== 'running' || timing?.iterations === Infinity || Number(timing?.duration) >= 5000;
+    }),
   );
 }
 

@@ -14,12 +14,16 @@ export const WINDOWS = [
 ] as const;
 
 /**
- * Waits until every animation that comes to an end has ended (fades, slides), so that a screenshot
- * shows the screen at rest; endless ones such as a spinner are left running.
+ * Waits until every short animation has ended (fades, slides), so that a screenshot shows the screen
+ * at rest; endless ones such as a spinner, and the welcome picture's slow drift, which the next picture
+ * restarts before it ends, are left running.
  */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity),
+    document.getAnimations().every((animation) => {
+      const timing = animation.effect?.getComputedTiming();
+      return animation.playState !== 'running' || timing?.iterations === Infinity || Number(timing?.duration) >= 5000;
+    }),
   );
 }
 

@@ -1,10 +1,10 @@
-import { useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { size } from '@/common/metrics';
-import { useAnimatedLoop } from '@/common/useAnimatedLoop';
+import { useMotionPhase } from '@/common/useMotionPhase';
 import { Icon, type IconName } from '@/platform/icons';
+import { MovingView, type Movement } from '@/platform/motion';
 
 const PURPLE = '#8B5CF6';
 // The welcome screen's purple: white labels on the lighter one miss the 4.5:1 contrast for text.
@@ -16,15 +16,17 @@ export function barBottomSpace(bottomInset: number): number {
   return bottomInset > 0 ? bottomInset : size(16);
 }
 
-function bounce(value: Animated.Value): Animated.CompositeAnimation {
-  return Animated.sequence([
-    Animated.timing(value, { toValue: 1, duration: BOUNCE_HALF_MS, easing: Easing.linear, useNativeDriver: true }),
-    Animated.timing(value, { toValue: 0, duration: BOUNCE_HALF_MS, easing: Easing.linear, useNativeDriver: true }),
-  ]);
-}
-
-// 0.5 is the arrow's resting position, half-way between its lowest and highest points.
-const ARROW_REST = 0.5;
+// Up and down again, without end; at rest half-way between its lowest and highest points.
+const BOUNCE: Movement = {
+  from: 0,
+  steps: [
+    { to: 1, durationMs: BOUNCE_HALF_MS, easing: 'linear' },
+    { to: 0, durationMs: BOUNCE_HALF_MS, easing: 'linear' },
+  ],
+  isEndless: true,
+  rest: 0.5,
+  transforms: [{ property: 'translateY', input: [0, 1], output: [size(10), size(-10)] }],
+};
 
 type ActionButtonsProps = {
   onTakePhoto: () => void;
@@ -36,23 +38,22 @@ type ActionButtonsProps = {
 /** The bottom bar: a bouncing arrow over two buttons, the camera and the photo library. */
 export function ActionButtons({ onTakePhoto, onPickImage, loading = false }: ActionButtonsProps) {
   const { bottom } = useSafeAreaInsets();
-  const [offset] = useState(() => new Animated.Value(0));
-  useAnimatedLoop(offset, bounce, { rest: ARROW_REST });
-
-  const translateY = offset.interpolate({ inputRange: [0, 1], outputRange: [size(10), size(-10)] });
+  const phase = useMotionPhase();
   return (
     <View style={[styles.bar, { paddingBottom: barBottomSpace(bottom) }]} testID="action-bar">
       <View style={styles.row}>
         <ActionButton icon="camera-outline" label="Camera" onPress={onTakePhoto} isDisabled={loading} />
         <ActionButton icon="images-outline" label="Gallery" onPress={onPickImage} isDisabled={loading} />
       </View>
-      <Animated.View
+      <MovingView
+        movement={BOUNCE}
+        phase={phase}
         pointerEvents="none"
         testID="bouncing-arrow"
-        style={[styles.arrow, { bottom: size(76) + bottom, transform: [{ translateY }] }]}
+        style={[styles.arrow, { bottom: size(76) + bottom }]}
       >
         <Icon name="arrow-down" size={48} color={PURPLE} />
-      </Animated.View>
+      </MovingView>
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, View } from 'react-native';
+import { useEffect, useReducer, useRef } from 'react';
+import { Pressable, View } from 'react-native';
 
-import { useAnimatedLoop } from '@/common/useAnimatedLoop';
+import { useMotionPhase } from '@/common/useMotionPhase';
 import { Icon } from '@/platform/icons';
+import { MovingView, type Movement } from '@/platform/motion';
 import { storage } from '@/platform/storage';
 import { serviceClient } from '@/service/onDemand';
 
@@ -23,14 +24,17 @@ const SHAKE_STEP_MS = 120;
 const SHAKE_HOLD_MS = 2500;
 const SHAKE_ANGLES = [-10, 10, -5, 5, 0];
 
-function shake(rotation: Animated.Value): Animated.CompositeAnimation {
-  return Animated.sequence([
-    ...SHAKE_ANGLES.map((toValue) =>
-      Animated.timing(rotation, { toValue, duration: SHAKE_STEP_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
-    ),
-    Animated.delay(SHAKE_HOLD_MS),
-  ]);
-}
+// The tilt in degrees: a short shake, then a pause at 0, without end.
+const SHAKE: Movement = {
+  from: 0,
+  steps: [
+    ...SHAKE_ANGLES.map((to) => ({ to, durationMs: SHAKE_STEP_MS, easing: 'easeInOut' as const })),
+    { to: 0, durationMs: SHAKE_HOLD_MS, easing: 'linear' },
+  ],
+  isEndless: true,
+  rest: 0,
+  transforms: [{ property: 'rotate', input: [-10, 10], output: [-10, 10] }],
+};
 
 // The identity provider is only needed once the gift is pressed, so the home screen's first load
 // does not carry it; the service client loads on first use anyway.
@@ -43,12 +47,11 @@ const claimServices: ClaimServices = {
 /** The header's gift: one free credit per calendar day, with its explanation and result dialogs. */
 export function DailyReward() {
   const [state, dispatch] = useReducer(rewardReducer, INITIAL_REWARD_STATE);
-  const [rotation] = useState(() => new Animated.Value(0));
   const isMounted = useRef(true);
   // A ref as well as the state: two presses in one frame must not both start a claim.
   const isClaiming = useRef(false);
 
-  useAnimatedLoop(rotation, shake, { isActive: state.isAvailable, rest: 0 });
+  const shakePhase = useMotionPhase(state.isAvailable);
 
   useEffect(() => {
     isMounted.current = true;
@@ -85,7 +88,6 @@ export function DailyReward() {
 
   if (!state.isAvailable) return <View style={headerStyles.placeholder} />;
 
-  const tilt = rotation.interpolate({ inputRange: [-10, 10], outputRange: ['-10deg', '10deg'] });
   return (
     <>
       <Pressable
@@ -96,9 +98,9 @@ export function DailyReward() {
         onPress={onGiftPress}
         style={headerStyles.touchArea}
       >
-        <Animated.View testID="gift-icon" style={{ transform: [{ rotate: tilt }] }}>
+        <MovingView movement={SHAKE} phase={shakePhase} testID="gift-icon">
           <Icon name="gift-outline" size={24} color={state.isClaiming ? '#888' : '#FFFFFF'} />
-        </Animated.View>
+        </MovingView>
       </Pressable>
       <ExplanationDialog
         visible={state.isExplanationOpen}

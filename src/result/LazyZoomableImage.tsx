@@ -6,7 +6,7 @@ import type { ZoomableImageProps } from './zoomableTypes';
 
 export type { ImageErrorEvent, ImageLoadEvent, ZoomableImageProps } from './zoomableTypes';
 
-// The viewer brings the gesture and animation libraries, which load when a viewer first shows.
+// On phones the viewer brings the gesture and animation libraries; it loads when a viewer first shows.
 const Viewer = lazy(() => import('./ZoomableImage').then((module) => ({ default: module.ZoomableImage })));
 
 /** The zoomable image viewer, loaded on first use; screens import this, never the viewer itself. */

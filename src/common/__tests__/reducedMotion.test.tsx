@@ -1,12 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WelcomeScreen } from '@/common/welcome/WelcomeScreen';
 import { ActionButtons } from '@/home/ActionButtons';
 import { DailyReward } from '@/home/DailyReward';
-import { fakeReducedMotion, runningMovements, watchMovements } from '@test/motion';
+import { fakeAppVisibility, fakeReducedMotion, runningMovements, watchMovements } from '@test/motion';
+import { renderRoutes } from '@test/router';
 
 const METRICS = { frame: { x: 0, y: 0, width: 400, height: 880 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
 
@@ -65,6 +67,53 @@ afterEach(() => {
 // Under jest an animation on the native driver leaves the drawn values alone, so the pose is read
 // before the first one runs; after that the test follows which animations run.
 describe.each(LOOPS)('$name', ({ element, pose, rest, firstStep, cycleMs }) => {
+  const isCycleStart = ({ config }: { config: { toValue: unknown; duration?: number } }) =>
+    config.toValue === firstStep.toValue && config.duration === firstStep.duration;
+
+  it('holds where it is while its screen is covered, and runs again once it is in front', async () => {
+    const movements = watchMovements();
+    renderRoutes(
+      {
+        _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+        index: () => <SafeAreaProvider initialMetrics={METRICS}>{element}</SafeAreaProvider>,
+        cover: () => <Text>covering screen</Text>,
+      },
+      '/',
+    );
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(runningMovements(movements).filter(isCycleStart)).toHaveLength(1);
+
+    act(() => router.push('/cover'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(await screen.findByText('covering screen')).toBeOnTheScreen();
+    expect(runningMovements(movements)).toEqual([]);
+    // Held, not sent back to rest: nothing else moves it meanwhile.
+    const madeWhileCovered = movements.length;
+    await act(() => jest.advanceTimersByTimeAsync(cycleMs));
+    expect(movements).toHaveLength(madeWhileCovered);
+
+    act(() => router.back());
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(runningMovements(movements)).toHaveLength(1);
+  });
+
+  it('holds while the app is out of sight, and runs again when it comes back', async () => {
+    const visibility = fakeAppVisibility();
+    const movements = watchMovements();
+    render(<SafeAreaProvider initialMetrics={METRICS}>{element}</SafeAreaProvider>);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(runningMovements(movements).map(({ config }) => config)).toEqual([expect.objectContaining(firstStep)]);
+
+    visibility.set(false);
+    expect(runningMovements(movements)).toEqual([]);
+    const madeWhileHidden = movements.length;
+    await act(() => jest.advanceTimersByTimeAsync(cycleMs));
+    expect(movements).toHaveLength(madeWhileHidden);
+
+    visibility.set(true);
+    expect(runningMovements(movements)).toHaveLength(1);
+  });
+
   it('holds still at rest while reduced motion is on, and runs again while it is off', async () => {
     const setting = fakeReducedMotion(true);
     const movements = watchMovements();

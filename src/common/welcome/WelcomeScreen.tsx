@@ -1,14 +1,15 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontSize, size } from '@/common/metrics';
 import { useRouter } from '@/common/navigation';
-import { useReducedMotion } from '@/common/useReducedMotion';
+import { useMotionPhase } from '@/common/useMotionPhase';
 import { websiteAddress } from '@/common/website';
 import { browser } from '@/platform/browser';
 import { Gradient } from '@/platform/gradient';
 import { logger } from '@/platform/logger';
+import { MovingView, type Movement } from '@/platform/motion';
 import { storage, STORAGE_KEYS } from '@/platform/storage';
 
 import { nextPosition, SLIDE_PERIOD_MS, slideTransform } from './slideshow';
@@ -25,6 +26,18 @@ const GRADIENT = ['transparent', 'rgba(0, 0, 0, 0.4)', 'rgba(76, 29, 149, 0.9)']
 const REST = slideTransform(0);
 const END = slideTransform(1);
 
+// Each picture grows and slides once while it shows, starting afresh with the next.
+const SLIDE_MOVEMENT: Movement = {
+  from: 0,
+  steps: [{ to: 1, durationMs: SLIDE_PERIOD_MS, easing: 'linear' }],
+  isEndless: false,
+  rest: 0,
+  transforms: [
+    { property: 'scale', input: [0, 1], output: [REST.scale, END.scale] },
+    { property: 'translateY', input: [0, 1], output: [REST.translateY, END.translateY] },
+  ],
+};
+
 type ConsentPage = 'privacy' | 'terms';
 
 const LINK_FAILURES = {
@@ -32,37 +45,16 @@ const LINK_FAILURES = {
   terms: 'Failed to open terms:',
 } as const satisfies Record<ConsentPage, string>;
 
-/** Moves the slideshow on every period, and restarts the picture's movement at each change. */
-function useSlideshow(isMotionReduced: boolean) {
+/** Moves the slideshow on every period; the picture's movement restarts at each change. */
+function useSlideshow() {
   const [position, setPosition] = useState(0);
-  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const timer = setInterval(() => setPosition((current) => nextPosition(current, WELCOME_PICTURES.length)), SLIDE_PERIOD_MS);
     return () => clearInterval(timer);
   }, []);
 
-  useEffect(() => {
-    progress.setValue(0);
-    if (isMotionReduced) return undefined;
-    const movement = Animated.timing(progress, {
-      toValue: 1,
-      duration: SLIDE_PERIOD_MS,
-      easing: Easing.linear,
-      useNativeDriver: true,
-    });
-    movement.start();
-    return () => movement.stop();
-  }, [position, progress, isMotionReduced]);
-
-  const transform = useMemo(
-    () => [
-      { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [REST.scale, END.scale] }) },
-      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [REST.translateY, END.translateY] }) },
-    ],
-    [progress],
-  );
-  return { picture: WELCOME_PICTURES[position], transform };
+  return { position, picture: WELCOME_PICTURES[position] };
 }
 
 function ConsentLink({ label, page }: { label: string; page: ConsentPage }) {
@@ -81,8 +73,8 @@ function ConsentLink({ label, page }: { label: string; page: ConsentPage }) {
 export function WelcomeScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const isMotionReduced = useReducedMotion();
-  const { picture, transform } = useSlideshow(isMotionReduced);
+  const { position, picture } = useSlideshow();
+  const phase = useMotionPhase();
 
   const handleContinue = async () => {
     try {
@@ -95,13 +87,9 @@ export function WelcomeScreen() {
 
   return (
     <View style={styles.screen}>
-      <Animated.Image
-        testID="welcome-picture"
-        source={picture}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-        style={[StyleSheet.absoluteFill, styles.picture, { transform }]}
-      />
+      <MovingView movement={SLIDE_MOVEMENT} phase={phase} restartKey={position} testID="welcome-picture" style={StyleSheet.absoluteFill}>
+        <Image source={picture} resizeMode="cover" accessibilityIgnoresInvertColors style={styles.picture} />
+      </MovingView>
       <Gradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
       <View style={[styles.panel, { paddingBottom: insets.bottom + size(32) }]}>
         <Text style={styles.title} accessibilityRole="header">

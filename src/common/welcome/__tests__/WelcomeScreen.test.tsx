@@ -1,6 +1,6 @@
 import { act, render, userEvent } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
-import { Easing, StyleSheet, Text } from 'react-native';
+import { Easing, Image, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WELCOME_PICTURES, WelcomeScreen } from '@/common/welcome/WelcomeScreen';
@@ -37,10 +37,10 @@ function renderSlideshow() {
 
 /** Which picture shows, and where its transforms stand. */
 function shownPicture() {
-  const image = screen.getByTestId('welcome-picture');
-  const { transform = [] } = StyleSheet.flatten(image.props.style) as { transform?: Record<string, number>[] };
+  const frame = screen.getByTestId('welcome-picture');
+  const { transform = [] } = StyleSheet.flatten(frame.props.style) as { transform?: Record<string, number>[] };
   const { scale, translateY } = Object.assign({}, ...transform) as { scale?: number; translateY?: number };
-  return { index: WELCOME_PICTURES.indexOf(image.props.source), scale, translateY };
+  return { index: WELCOME_PICTURES.indexOf(screen.UNSAFE_getByType(Image).props.source), scale, translateY };
 }
 
 async function advance(ms: number) {
