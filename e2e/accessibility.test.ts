@@ -83,7 +83,7 @@ for (const screen of WINDOWS) {
 
       await page.getByRole('button', { name: 'Save' }).click();
       await expect(page.getByRole('dialog', { name: 'Share' })).toBeVisible();
-      await expect(page.getByText('Saved to gallery')).toBeVisible();
+      await expect(page.getByText('Downloaded')).toBeVisible();
       await check('result-modal');
     });
 

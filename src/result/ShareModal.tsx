@@ -9,6 +9,7 @@ import { AppFrame } from '@/platform/device';
 import { GestureRoot } from '@/platform/gestures';
 import { Icon, type IconName } from '@/platform/icons';
 import { logger } from '@/platform/logger';
+import { mediaLibrary } from '@/platform/mediaLibrary';
 
 import { ZoomableImage, type ImageErrorEvent } from './LazyZoomableImage';
 import { askForReview, saveImageToLibrary, shareImage, type Clock } from './resultActions';
@@ -26,6 +27,9 @@ export type ShareModalProps = {
   /** Epoch milliseconds, for file names and the review throttle. */
   now?: Clock;
 };
+
+/** The save started by the latest showing; the badge tells only of one that succeeded. */
+type SaveState = 'idle' | 'saving' | 'saved' | 'failed';
 
 type ShareTarget = { label: string; icon: IconName; color: string };
 
@@ -49,6 +53,7 @@ export function ShareModal({ visible, onClose, imageUrl, comparisonImageUrl, now
   const insets = useSafeAreaInsets();
   const [isCompareMode, setIsCompareMode] = useState(false);
   const isSaving = useRef(false);
+  const [saveState, setSaveState] = useState<SaveState>('idle');
   const { toast, opacity, showToast } = useToast();
 
   const saveToGallery = async () => {
@@ -58,16 +63,20 @@ export function ShareModal({ visible, onClose, imageUrl, comparisonImageUrl, now
     }
     if (isSaving.current) return;
     isSaving.current = true;
+    setSaveState('saving');
     try {
       const outcome = await saveImageToLibrary(imageUrl, now);
       if (outcome === 'permissionRefused') {
+        setSaveState('failed');
         showToast('Permission needed to save photos', 'error');
         alert.show('Permission Required', 'Please grant permission to save photos to your gallery in your device settings.');
         return;
       }
+      setSaveState('saved');
       void askForReview(now);
     } catch (error) {
       logger.error('Error saving image:', error);
+      setSaveState('failed');
       showToast('Failed to save image to gallery', 'error');
     } finally {
       isSaving.current = false;
@@ -98,6 +107,8 @@ export function ShareModal({ visible, onClose, imageUrl, comparisonImageUrl, now
   if (shownInputs.visible !== visible || shownInputs.imageUrl !== imageUrl) {
     setShownInputs({ visible, imageUrl });
     if (visible && imageUrl) setIsCompareMode(false);
+    // Another picture is not yet saved, whatever became of the last one.
+    if (shownInputs.imageUrl !== imageUrl) setSaveState('idle');
   }
 
   const handleImageError = (event: ImageErrorEvent) => {
@@ -141,10 +152,15 @@ export function ShareModal({ visible, onClose, imageUrl, comparisonImageUrl, now
               resizeMode={isCompareMode ? 'contain' : 'cover'}
               onError={handleImageError}
             />
-            {!isCompareMode && (
-              <View style={styles.badge}>
+            {!isCompareMode && saveState === 'saving' && (
+              <View style={styles.badge} accessibilityLiveRegion="polite" aria-live="polite">
+                <Text style={[styles.badgeText, styles.savingText]}>Saving…</Text>
+              </View>
+            )}
+            {!isCompareMode && saveState === 'saved' && (
+              <View style={styles.badge} accessibilityLiveRegion="polite" aria-live="polite">
                 <Icon name="checkmark-circle" size={18} color="#4ade80" />
-                <Text style={styles.badgeText}>Saved to gallery</Text>
+                <Text style={styles.badgeText}>{mediaLibrary.savedLabel}</Text>
               </View>
             )}
             {hasComparison && (
@@ -223,6 +239,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
   badgeText: { color: '#ffffff', fontSize: fontSize(13), fontWeight: '500' },
+  savingText: { color: '#d4d4d8' },
   compareToggle: {
     position: 'absolute',
     right: 16,

@@ -15,6 +15,7 @@ const toAnswer = (response: MediaLibraryModule.PermissionResponse): MediaPermiss
 // The legacy saveToLibraryAsync rather than the new Asset.create: creating an asset hands the asset
 // back, which on iOS needs read access that a write-only permission does not give.
 export const mediaLibrary: MediaLibrary = {
+  savedLabel: 'Saved to gallery',
   getPermission: async () => toAnswer(await MediaLibraryModule.getPermissionsAsync(WRITE_ONLY, PHOTOS)),
   requestPermission: async () => toAnswer(await MediaLibraryModule.requestPermissionsAsync(WRITE_ONLY, PHOTOS)),
   saveToLibrary: (file) => MediaLibraryModule.saveToLibraryAsync(file.uri),

@@ -313,20 +313,36 @@ describe('sharing', () => {
 });
 
 describe('the picture', () => {
-  it('shows the badge while the save runs and after it failed, and hides it in compare mode', async () => {
+  it('says "Saving…" while the save runs, shows the badge once it has succeeded, and hides it in compare mode', async () => {
     const download = deferred<DownloadResult>();
-    jest.spyOn(files, 'download').mockReturnValue(download.promise);
+    jest.spyOn(files, 'download').mockReturnValueOnce(download.promise);
     renderModal({ comparisonImageUrl: COMPARISON });
     await advance();
-    expect(screen.getByText('Saved to gallery')).toBeOnTheScreen();
+    expect(screen.getByText('Saving…')).toBeOnTheScreen();
+    expect(screen.queryByText('Saved to gallery')).toBeNull();
 
-    download.resolve(notFound);
+    download.resolve({ status: 200, file: { uri: 'file:///cache/downloads/after.jpg', name: 'after.jpg' } });
     await advance();
-    expectToast('Failed to save image to gallery');
     expect(screen.getByText('Saved to gallery')).toBeOnTheScreen();
+    expect(screen.queryByText('Saving…')).toBeNull();
 
     fireEvent.press(screen.getByRole('switch', { name: 'Compare' }));
     expect(screen.queryByText('Saved to gallery')).toBeNull();
+  });
+
+  it.each`
+    failure                      | fail                                                                                            | toast
+    ${'a failed download'}       | ${() => jest.spyOn(files, 'download').mockResolvedValue(notFound)}                              | ${'Failed to save image to gallery'}
+    ${'a refused permission'}    | ${() => jest.spyOn(mediaLibrary, 'getPermission').mockResolvedValue(refused)}                   | ${'Permission needed to save photos'}
+  `('after $failure shows no badge, only the toast', async ({ fail, toast }) => {
+    (fail as () => void)();
+    jest.spyOn(mediaLibrary, 'requestPermission').mockResolvedValue(refused);
+    renderModal();
+    await advance();
+
+    expectToast(toast as string);
+    expect(screen.queryByText('Saved to gallery')).toBeNull();
+    expect(screen.queryByText('Saving…')).toBeNull();
   });
 
   it("opens the alert with the viewer's error text when the picture cannot load", async () => {
