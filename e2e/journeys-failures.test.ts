@@ -52,7 +52,7 @@ for (const frame of WINDOWS) {
       await openSelector(page);
       await expect(page.getByRole('heading', { name: 'Create your new look' })).toBeVisible();
 
-      await page.getByRole('button', { name: 'Wavy Hair' }).click();
+      await page.getByRole('radio', { name: 'Wavy Hair' }).click();
       await page.getByRole('button', { name: 'Generate' }).click();
       await agreeToCloudProcessing(page, requests, shoot);
       const failure = await banner(page, /^Upload failed: \S/, shoot, 'upload-failed');
@@ -61,7 +61,7 @@ for (const frame of WINDOWS) {
       await expect(failure).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Go Back' })).toBeEnabled();
       // Another look, and at once another try: consent is remembered and the photo is still there.
-      await page.getByRole('button', { name: 'Curly Hair' }).click();
+      await page.getByRole('radio', { name: 'Curly Hair' }).click();
       await page.getByRole('button', { name: 'Generate' }).click();
       await expect(failure).toBeVisible();
       await expect(page.getByRole('button', { name: 'Zoom image' })).toBeVisible();
@@ -81,7 +81,7 @@ for (const frame of WINDOWS) {
       const shoot = screenshots(page, testInfo);
       await openSelector(page);
 
-      await page.getByRole('button', { name: 'Wavy Hair' }).click();
+      await page.getByRole('radio', { name: 'Wavy Hair' }).click();
       const accepted = page.waitForResponse((response) => isUpload(response.request()));
       await page.getByRole('button', { name: 'Generate' }).click();
       await agreeToCloudProcessing(page, requests, shoot);
@@ -118,7 +118,7 @@ for (const frame of WINDOWS) {
       const shoot = screenshots(page, testInfo);
       await openSelector(page);
 
-      await page.getByRole('button', { name: 'Bob Haircut' }).click();
+      await page.getByRole('radio', { name: 'Bob Haircut' }).click();
       const failed = nextJobRecord(page, 'error');
       await page.getByRole('button', { name: 'Generate' }).click();
       await agreeToCloudProcessing(page, requests, shoot);
@@ -141,7 +141,7 @@ for (const frame of WINDOWS) {
       const shoot = screenshots(page, testInfo);
       await openSelector(page);
 
-      await page.getByRole('button', { name: 'Wavy Hair' }).click();
+      await page.getByRole('radio', { name: 'Wavy Hair' }).click();
       await page.getByRole('button', { name: 'Generate' }).click();
       await agreeToCloudProcessing(page, requests, shoot);
       await throughOverlay(page, shoot);

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { useRouter } from '@/common/navigation';
 import { useAnalytics } from '@/platform/analytics';
 import { Gradient } from '@/platform/gradient';
 import { Icon } from '@/platform/icons';
+import { useScreenFocus } from '@/platform/keys';
 import { logger } from '@/platform/logger';
 
 import { ActionButtons } from './ActionButtons';
@@ -27,6 +28,8 @@ export function IndexScreen() {
   const analytics = useAnalytics();
   const { takePhoto, pickImage } = useImagePicker();
   const insets = useSafeAreaInsets();
+  const title = useRef<Text>(null);
+  useScreenFocus(title);
 
   // Each photo is reported just before the selector opens with it; no photo, no event.
   const startWith = (obtain: () => Promise<string | undefined>, event: string, source: string) => () => {
@@ -56,7 +59,7 @@ export function IndexScreen() {
           >
             <Icon name="settings-outline" size={24} color="#FFFFFF" />
           </Pressable>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text ref={title} style={styles.title} accessibilityRole="header" aria-level={1}>
             Tressora
           </Text>
           <Suspense fallback={<View style={headerStyles.placeholder} />}>

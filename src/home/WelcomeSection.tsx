@@ -18,14 +18,14 @@ export function WelcomeSection() {
       <View style={styles.badge}>
         <Icon name="cut-outline" size={40} color="#FFFFFF" />
       </View>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         AI Hairstyle Makeover
       </Text>
       <Text style={styles.intro}>
         Try on new hairstyles with AI! Upload a selfie and see how you&apos;d look with different styles.
       </Text>
       <View style={styles.card}>
-        <Text style={styles.cardHeading} accessibilityRole="header">
+        <Text style={styles.cardHeading} accessibilityRole="header" aria-level={3}>
           How it works:
         </Text>
         {STEPS.map((step) => (

@@ -53,34 +53,38 @@ export function ShareModal({ visible, onClose, imageUrl, comparisonImageUrl, now
   const insets = useSafeAreaInsets();
   const [isCompareMode, setIsCompareMode] = useState(false);
   const isSaving = useRef(false);
-  const [saveState, setSaveState] = useState<SaveState>('idle');
+  // Every showing with a picture saves it, so it starts as saving.
+  const [saveState, setSaveState] = useState<SaveState>(visible && imageUrl ? 'saving' : 'idle');
   const { toast, opacity, showToast } = useToast();
 
-  const saveToGallery = async () => {
+  const saveToGallery = () => {
     if (!imageUrl) {
       showToast('No main image available to save', 'error');
       return;
     }
     if (isSaving.current) return;
     isSaving.current = true;
-    setSaveState('saving');
-    try {
-      const outcome = await saveImageToLibrary(imageUrl, now);
-      if (outcome === 'permissionRefused') {
-        setSaveState('failed');
-        showToast('Permission needed to save photos', 'error');
-        alert.show('Permission Required', 'Please grant permission to save photos to your gallery in your device settings.');
-        return;
-      }
-      setSaveState('saved');
-      void askForReview(now);
-    } catch (error) {
-      logger.error('Error saving image:', error);
-      setSaveState('failed');
-      showToast('Failed to save image to gallery', 'error');
-    } finally {
-      isSaving.current = false;
-    }
+    saveImageToLibrary(imageUrl, now)
+      .then(
+        (outcome) => {
+          if (outcome === 'permissionRefused') {
+            setSaveState('failed');
+            showToast('Permission needed to save photos', 'error');
+            alert.show('Permission Required', 'Please grant permission to save photos to your gallery in your device settings.');
+            return;
+          }
+          setSaveState('saved');
+          void askForReview(now);
+        },
+        (error: unknown) => {
+          logger.error('Error saving image:', error);
+          setSaveState('failed');
+          showToast('Failed to save image to gallery', 'error');
+        },
+      )
+      .finally(() => {
+        isSaving.current = false;
+      });
   };
 
   const handleShare = async () => {
@@ -96,19 +100,21 @@ export function ShareModal({ visible, onClose, imageUrl, comparisonImageUrl, now
 
   // Every showing saves once more; nothing remembers an earlier save.
   const onShown = useEffectEvent(() => {
-    void saveToGallery();
+    saveToGallery();
   });
   useEffect(() => {
     if (visible && imageUrl) onShown();
   }, [visible, imageUrl]);
 
-  // A showing also starts on the new look; adjusted while rendering, so no frame shows the old mode.
+  // A showing also starts on the new look, and with its save under way; adjusted while rendering, so
+  // no frame shows the old mode or the last save's outcome.
   const [shownInputs, setShownInputs] = useState({ visible, imageUrl });
   if (shownInputs.visible !== visible || shownInputs.imageUrl !== imageUrl) {
     setShownInputs({ visible, imageUrl });
-    if (visible && imageUrl) setIsCompareMode(false);
-    // Another picture is not yet saved, whatever became of the last one.
-    if (shownInputs.imageUrl !== imageUrl) setSaveState('idle');
+    if (visible && imageUrl) {
+      setIsCompareMode(false);
+      setSaveState('saving');
+    }
   }
 
   const handleImageError = (event: ImageErrorEvent) => {

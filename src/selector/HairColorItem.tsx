@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { size } from '@/common/metrics';
 import { Icon } from '@/platform/icons';
+import { pressOnSpace } from '@/platform/keys';
 
 import type { HairColor } from './catalogue';
 
@@ -17,20 +18,21 @@ export const HairColorItem = memo(function HairColorItem({ item, isSelected, onS
   return (
     <Pressable
       onPress={onSelect}
-      accessibilityRole="button"
+      {...pressOnSpace(onSelect)}
+      accessibilityRole="radio"
       accessibilityLabel={item.name}
-      accessibilityState={{ selected: isSelected }}
+      aria-checked={isSelected}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {item.isDefault ? (
         <View style={[styles.swatch, styles.defaultSwatch]} testID="swatch-default">
-          <Icon name="cross" size={16} color="#ef4444" />
+          <Icon name="cross" size={size(16)} color="#ef4444" />
         </View>
       ) : (
         <View style={[styles.swatch, styles.colorSwatch, { backgroundColor: item.color }]} testID={`swatch-${item.id}`} />
       )}
       <Text style={[styles.name, isSelected && styles.selectedName]}>{item.name}</Text>
-      {isSelected && <Icon name="check" size={18} color="#ffffff" style={styles.check} />}
+      {isSelected && <Icon name="check" size={size(18)} color="#ffffff" style={styles.check} />}
     </Pressable>
   );
 });
@@ -38,7 +40,7 @@ export const HairColorItem = memo(function HairColorItem({ item, isSelected, onS
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: size(12), gap: size(10) },
   pressed: { backgroundColor: '#27272a' },
-  swatch: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  swatch: { width: size(24), height: size(24), borderRadius: size(12), alignItems: 'center', justifyContent: 'center' },
   defaultSwatch: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#000000' },
   colorSwatch: { borderWidth: 1, borderColor: '#ffffff' },
   name: { flex: 1, color: '#ffffff', fontSize: size(14) },

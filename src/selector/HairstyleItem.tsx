@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fillForWhiteText } from '@/common/contrast';
 import { size } from '@/common/metrics';
 import { config } from '@/platform/config';
+import { pressOnSpace } from '@/platform/keys';
 
 import type { Hairstyle } from './catalogue';
 
@@ -21,9 +22,11 @@ export const HairstyleItem = memo(function HairstyleItem({ item, isSelected, onS
   return (
     <Pressable
       onPress={onSelect}
-      accessibilityRole="button"
+      {...pressOnSpace(onSelect)}
+      // One choice of the strip's radio group; react-native-web passes aria-checked on, not a selected state.
+      accessibilityRole="radio"
       accessibilityLabel={item.name}
-      accessibilityState={{ selected: isSelected }}
+      aria-checked={isSelected}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <View style={[styles.frame, isSelected && { borderColor: accent, borderWidth: 2 }]}>
@@ -34,7 +37,7 @@ export const HairstyleItem = memo(function HairstyleItem({ item, isSelected, onS
           </View>
         )}
       </View>
-      <Text numberOfLines={1} style={[styles.name, isSelected ? [styles.selectedName, { color: LIGHT_ACCENT }] : null]}>
+      <Text numberOfLines={2} style={[styles.name, isSelected ? [styles.selectedName, { color: LIGHT_ACCENT }] : null]}>
         {item.name}
       </Text>
     </Pressable>
@@ -49,6 +52,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   badge: { position: 'absolute', right: size(4), bottom: size(4), borderRadius: size(4), paddingHorizontal: size(4), paddingVertical: size(1) },
   badgeText: { color: '#ffffff', fontSize: size(9), fontWeight: '700' },
-  name: { marginTop: size(4), color: '#a1a1aa', fontSize: size(11), textAlign: 'center' },
+  // Room for two lines under every tile, so that long names are whole and the tiles stay in line.
+  name: { marginTop: size(4), height: size(28), lineHeight: size(14), color: '#a1a1aa', fontSize: size(11), textAlign: 'center' },
   selectedName: { fontWeight: '700' },
 });

@@ -7,7 +7,8 @@ import { size } from '@/common/metrics';
 import { useLocalSearchParams } from '@/common/navigation';
 import { config } from '@/platform/config';
 import { Icon } from '@/platform/icons';
-import { useRevealFocus } from '@/platform/keys';
+import { useRevealFocus, useScreenFocus } from '@/platform/keys';
+import { picker } from '@/platform/picker';
 import { ZoomableImage, type ImageErrorEvent } from '@/result/LazyZoomableImage';
 import type { ServiceClient } from '@/service';
 
@@ -41,7 +42,8 @@ export type HairstyleSelectorScreenProps = {
 /** Pick a look for the photo, generate it, compare and keep it. */
 export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScreenProps = {}) {
   const params = useLocalSearchParams<{ imageUri?: string }>();
-  const imageUri = typeof params.imageUri === 'string' ? params.imageUri : undefined;
+  // A link without a photo, or a reload that dropped the page's own photo, leaves nothing to restyle.
+  const imageUri = typeof params.imageUri === 'string' && picker.isUsable(params.imageUri) ? params.imageUri : undefined;
   const selector = useHairstyleSelector({ imageUri, client, random });
   const { state, dispatch, upload, terms, isReady, picture } = selector;
   const { loading, uploadError, validationErrors, dismissError } = upload;
@@ -49,12 +51,14 @@ export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScr
   const accent = config.get().primaryColor;
   const strip = useRef<ScrollView>(null);
   useRevealFocus(strip);
+  const title = useRef<Text>(null);
+  useScreenFocus(title);
 
   const selectedColor = findHairColor(state.selectedColorId);
   const hasSwatch = Boolean(selectedColor && !selectedColor.isDefault);
   const validationLines = validationErrors ? Object.values(validationErrors).map((messages) => messages[0]).filter(Boolean) : [];
   const isBannerShown = !loading && (Boolean(uploadError) || validationErrors !== null);
-  const canGenerate = Boolean(state.selectedStyleId) && !loading;
+  const canGenerate = Boolean(state.selectedStyleId && imageUri) && !loading;
 
   const onPictureError = useCallback((event: ImageErrorEvent) => dispatch({ type: 'pictureFailed', error: String(event.nativeEvent.error) }), [dispatch]);
   const onPictureLoad = useCallback(
@@ -79,9 +83,9 @@ export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScr
         ]}
       >
         <Pressable onPress={selector.handleBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={size(10)} style={styles.headerButton}>
-          <Icon name="arrow-back" size={24} color="#ffffff" />
+          <Icon name="arrow-back" size={size(24)} color="#ffffff" />
         </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text ref={title} style={styles.title} accessibilityRole="header" aria-level={1}>
           {isReady ? 'Your New Hairstyle' : 'Create your new look'}
         </Text>
         {isReady ? (
@@ -94,7 +98,14 @@ export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScr
       </View>
 
       <View style={styles.imageArea}>
-        {state.imageLoadError !== null ? (
+        {!imageUri ? (
+          <View style={styles.centred}>
+            <Text style={styles.emptyText}>Choose a photo to start</Text>
+            <Pressable onPress={selector.handleBack} accessibilityRole="button" accessibilityLabel="Go Home" style={styles.emptyButton}>
+              <Text style={[styles.emptyButtonLabel, { color: accent }]}>Go Home</Text>
+            </Pressable>
+          </View>
+        ) : state.imageLoadError !== null ? (
           <View style={styles.centred}>
             <Text style={styles.errorText}>{`Error loading image: ${state.imageLoadError}`}</Text>
           </View>
@@ -128,7 +139,7 @@ export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScr
             accessibilityLabel="Hold to compare with the original"
             style={styles.compareButton}
           >
-            <Icon name="compare" size={22} color="#ffffff" />
+            <Icon name="compare" size={size(22)} color="#ffffff" />
           </Pressable>
         )}
 
@@ -144,7 +155,7 @@ export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScr
           style={({ pressed }) => [styles.paletteButton, pressed && styles.paletteButtonPressed]}
         >
           <View>
-            <Icon name="palette-outline" size={24} color="#ffffff" />
+            <Icon name="palette-outline" size={size(24)} color="#ffffff" />
             {hasSwatch && (
               <View testID="palette-swatch" style={[styles.swatch, { backgroundColor: selectedColor?.color ?? SWATCH_FALLBACK }]} />
             )}
@@ -152,7 +163,7 @@ export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScr
         </Pressable>
 
         {state.isPaletteOpen && (
-          <View style={styles.popover} accessibilityLabel="Hair colours">
+          <View style={styles.popover} accessibilityRole="radiogroup" accessibilityLabel="Hair colours">
             {HAIR_COLORS.map((color) => (
               <HairColorItem
                 key={color.id}
@@ -171,6 +182,7 @@ export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScr
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
         contentContainerStyle={styles.stripContent}
+        accessibilityRole="radiogroup"
         accessibilityLabel="Hairstyles"
       >
         {hairstyles.map((style) => (
@@ -278,13 +290,17 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingBottom: size(12),
   },
-  headerButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  // The back button and the box opposite share one width, so the title sits in the middle.
+  headerButton: { width: Math.max(44, size(48)), minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: '#ffffff', fontSize: size(18), fontWeight: '700', textAlign: 'center' },
   saveLabel: { fontSize: size(16), fontWeight: '700' },
-  spacer: { width: 24 },
+  spacer: { width: Math.max(44, size(48)) },
   imageArea: { flex: 1, backgroundColor: '#000000' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: size(24) },
   errorText: { color: '#ffffff', fontSize: size(15), textAlign: 'center' },
+  emptyText: { color: '#ffffff', fontSize: size(17), fontWeight: '600', textAlign: 'center' },
+  emptyButton: { marginTop: size(12), minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: size(12) },
+  emptyButtonLabel: { fontSize: size(16), fontWeight: '700' },
   banner: {
     position: 'absolute',
     top: size(12),
@@ -329,7 +345,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   paletteButtonPressed: { backgroundColor: 'rgba(0, 0, 0, 0.8)' },
-  swatch: { position: 'absolute', right: -2, bottom: -2, width: 12, height: 12, borderRadius: 6, borderWidth: 1, borderColor: '#ffffff' },
+  swatch: {
+    position: 'absolute',
+    right: -size(2),
+    bottom: -size(2),
+    width: size(12),
+    height: size(12),
+    borderRadius: size(6),
+    borderWidth: 1,
+    borderColor: '#ffffff',
+  },
   popover: {
     position: 'absolute',
     left: size(90),

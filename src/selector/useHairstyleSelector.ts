@@ -171,8 +171,10 @@ export function useHairstyleSelector({ imageUri, client, random = Math.random }:
     dispatch({ type: 'resultModalOpened' });
   }, [capture, state.selectedStyleId, imageStatus, userId, client]);
 
+  // Opened from a link or a reload, there is nothing to go back to but home.
   const handleBack = useCallback(() => {
-    router.back();
+    if (router.canGoBack()) router.back();
+    else router.replace('/(tabs)');
   }, [router]);
 
   return {

@@ -10,6 +10,7 @@ import { browser } from '@/platform/browser';
 import { clipboard } from '@/platform/clipboard';
 import { config } from '@/platform/config';
 import { Icon, type IconName } from '@/platform/icons';
+import { useScreenFocus } from '@/platform/keys';
 import { identity } from '@/platform/identity';
 import { linking } from '@/platform/linking';
 import { logger } from '@/platform/logger';
@@ -81,6 +82,8 @@ function SocialButton({ icon, label, onPress }: { icon: IconName; label: string;
 
 export function SettingsScreen() {
   const router = useRouter();
+  const title = useRef<Text>(null);
+  useScreenFocus(title);
   const analytics = useAnalytics();
   const [isReviewAvailable, setIsReviewAvailable] = useState(false);
   const [isCreditsLoading, setIsCreditsLoading] = useState(true);
@@ -176,7 +179,7 @@ export function SettingsScreen() {
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={styles.headerButton}>
           <Icon name="close" size={size(28)} color={ICON_COLOR} />
         </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text ref={title} style={styles.title} accessibilityRole="header" aria-level={1}>
           Settings
         </Text>
         <View style={styles.headerButton} />
@@ -203,7 +206,7 @@ export function SettingsScreen() {
           <SettingsRow icon="document-text-outline" label="Privacy & Legal" onPress={openPrivacy} />
         </Card>
 
-        <Text style={styles.sectionHeading} accessibilityRole="header">
+        <Text style={styles.sectionHeading} accessibilityRole="header" aria-level={2}>
           FOLLOW US ONLINE
         </Text>
         <Card style={styles.socials}>

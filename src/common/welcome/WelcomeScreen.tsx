@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { useReducedMotion } from '@/common/useReducedMotion';
 import { websiteAddress } from '@/common/website';
 import { browser } from '@/platform/browser';
 import { Gradient } from '@/platform/gradient';
+import { useScreenFocus } from '@/platform/keys';
 import { logger } from '@/platform/logger';
 import { storage } from '@/platform/storage';
 
@@ -82,6 +83,8 @@ function ConsentLink({ label, page }: { label: string; page: ConsentPage }) {
 export function WelcomeScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
+  const title = useRef<Text>(null);
+  useScreenFocus(title);
   const isMotionReduced = useReducedMotion();
   const { picture, transform } = useSlideshow(isMotionReduced);
 
@@ -105,7 +108,7 @@ export function WelcomeScreen() {
       />
       <Gradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
       <View style={[styles.panel, { paddingBottom: insets.bottom + size(32) }]}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text ref={title} style={styles.title} accessibilityRole="header" aria-level={1}>
           Tressora
         </Text>
         <Text style={styles.subtitle}>AI Hairstyle Try-On</Text>

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import type { UseDialogFocus, UseEscapeKey, UseRevealFocus } from './types';
+import type { PressOnSpace, UseDialogFocus, UseEscapeKey, UseRevealFocus, UseScreenFocus } from './types';
 
-export type { UseDialogFocus, UseEscapeKey, UseRevealFocus } from './types';
+export type { PressOnSpace, UseDialogFocus, UseEscapeKey, UseRevealFocus, UseScreenFocus } from './types';
 
 export const useEscapeKey: UseEscapeKey = (onEscape, isActive) => {
   const latest = useRef(onEscape);
@@ -73,3 +73,31 @@ export const useRevealFocus: UseRevealFocus = (ref) => {
     return () => scroller.removeEventListener('focusin', onFocusIn);
   }, [ref]);
 };
+
+// The page's first screen keeps the browser's own start; every later one takes the focus.
+let hasShownScreen = false;
+
+export const useScreenFocus: UseScreenFocus = (ref) => {
+  useEffect(() => {
+    const title: unknown = ref.current;
+    if (!(title instanceof HTMLElement)) return;
+    if (!hasShownScreen) {
+      hasShownScreen = true;
+      return;
+    }
+    // Focusable by script only, so Tab does not stop on a title.
+    if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+    title.focus({ preventScroll: true });
+  }, [ref]);
+};
+
+
+// react-native-web presses only buttons on Space; a radio button needs the key too.
+export const pressOnSpace: PressOnSpace = (onPress) => ({
+  onKeyDown: (event: KeyboardEvent) => {
+    if (event.key !== ' ' || event.repeat) return;
+    // A page that scrolled on Space would move the strip away from the tile.
+    event.preventDefault();
+    onPress();
+  },
+});

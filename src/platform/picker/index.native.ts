@@ -3,5 +3,8 @@ import type { PhotoPicker } from './types';
 
 export type { PermissionAnswer, PhotoPicker, PickedPhoto, PickerOptions, PickerResult } from './types';
 
-// On phones the picker hands out file addresses that already end in the extension.
-export const picker: PhotoPicker = createPicker((asset) => asset.uri);
+// On phones the picker hands out file addresses that already end in the extension, and they last.
+export const picker: PhotoPicker = createPicker(
+  (asset) => asset.uri,
+  (address) => address.length > 0,
+);

@@ -69,7 +69,7 @@ async function renderSelector(service = fakeService(), { random = () => 0, image
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
-const tile = (name: string) => button(name);
+const tile = (name: string) => screen.getByRole('radio', { name });
 
 /** The image view inside the zoomable viewer (the tiles' pictures are shipped, not addresses). */
 function viewerImage() {
@@ -123,7 +123,7 @@ describe('choosing', () => {
     await user.press(tile('Bob Haircut'));
     await advance(10_000);
     expect(service.uploads()).toHaveLength(0);
-    expect(tile('Bob Haircut')).toBeSelected();
+    expect(tile('Bob Haircut')).toBeChecked();
     expect(button('Generate')).toBeEnabled();
 
     await generate();
@@ -139,7 +139,7 @@ describe('choosing', () => {
     const service = await renderSelector();
     await user.press(tile('Wavy Hair'));
     await user.press(button('Hair colour'));
-    await user.press(button(colour));
+    await user.press(tile(colour));
     await generate();
     expect(fields(service.uploads()[0])).toEqual({ hairstyle_slug: 'wavy-hair', user_id: '$anon:me', ...(sent ? { hair_color_slug: sent } : {}) });
   });
@@ -150,11 +150,11 @@ describe('choosing', () => {
     expect(button('Hair colour')).not.toBeExpanded();
     await user.press(button('Hair colour'));
     expect(button('Hair colour')).toBeExpanded();
-    await user.press(button('Blonde Hair'));
+    await user.press(tile('Blonde Hair'));
     expect(button('Hair colour')).not.toBeExpanded();
     expect(screen.getByTestId('palette-swatch')).toHaveStyle({ backgroundColor: '#FFD700' });
     await user.press(button('Hair colour'));
-    await user.press(button('As is'));
+    await user.press(tile('As is'));
     expect(screen.queryByTestId('palette-swatch')).toBeNull();
   });
 
@@ -274,7 +274,7 @@ describe('the result', () => {
     await renderSelector(service);
     await user.press(tile('Bob Haircut'));
     await user.press(button('Hair colour'));
-    await user.press(button('Red Hair'));
+    await user.press(tile('Red Hair'));
     await generate();
     return service;
   }
@@ -282,7 +282,7 @@ describe('the result', () => {
   it('drops the result for another colour and starts nothing', async () => {
     const service = await showResult();
     await user.press(button('Hair colour'));
-    await user.press(button('Blonde Hair'));
+    await user.press(tile('Blonde Hair'));
     await advance(10_000);
 
     expect(screen.getByRole('header', { name: 'Create your new look' })).toBeOnTheScreen();
@@ -295,7 +295,7 @@ describe('the result', () => {
     await showResult();
     await user.press(button('Reset'));
     expect(screen.getByRole('header', { name: 'Create your new look' })).toBeOnTheScreen();
-    expect(tile('Bob Haircut')).toBeSelected();
+    expect(tile('Bob Haircut')).toBeChecked();
     expect(screen.queryByTestId('palette-swatch')).toBeNull();
     expect(button('Generate')).toBeEnabled();
   });
@@ -362,7 +362,7 @@ describe('consent before the first upload', () => {
     const service = await renderSelector();
     await user.press(tile('Wavy Hair'));
     await user.press(button('Hair colour'));
-    await user.press(button('Red Hair'));
+    await user.press(tile('Red Hair'));
     await user.press(button('Generate'));
     await advance(1_000);
 
@@ -431,7 +431,7 @@ describe('the custom look', () => {
       [`${BASE}/v2/images/upload/custom/pro`, { prompt: 'Give me a silver pixie cut', user_id: '$anon:me' }],
     ]);
     expect(screen.getByRole('header', { name: 'Your New Hairstyle' })).toBeOnTheScreen();
-    expect(tile('Custom')).not.toBeSelected();
+    expect(tile('Custom')).not.toBeChecked();
     expect(button('Try Again')).toBeDisabled();
 
     // A fresh sheet, with the words it always starts with.
@@ -444,7 +444,7 @@ describe('the custom look', () => {
     await user.press(tile('Custom'));
     await user.press(button('Cancel'));
     expect(screen.queryByDisplayValue('Change my hairstyle to a wavy hairstyle')).toBeNull();
-    expect(tile('Custom')).not.toBeSelected();
+    expect(tile('Custom')).not.toBeChecked();
     expect(button('Generate')).toBeDisabled();
     expect(service.uploads()).toHaveLength(0);
   });

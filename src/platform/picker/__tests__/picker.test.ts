@@ -75,4 +75,20 @@ describe('web photo address', () => {
 
     expect((await webPicker.openLibrary(OPTIONS)).assets).toEqual([{ uri: `${BLOB}#selfie.jpg` }]);
   });
+
+  it('takes a blob: address as usable only once this page has handed it out; other addresses always', async () => {
+    const picked = 'blob:http://127.0.0.1:8094/7f3a9b2c-5d1e-4a6b-8c0d-2e4f6a8b0c1d';
+    const other = 'blob:http://127.0.0.1:8094/0d9e7c1a-2b3f-4c5d-8e6f-7a8b9c0d1e2f#photo.jpg';
+    expect(webPicker.isUsable(`${picked}#selfie.jpg`)).toBe(false);
+    jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue({
+      canceled: false,
+      assets: [asset(picked, { fileName: 'selfie.jpeg', mimeType: 'image/jpeg' })],
+    });
+    await webPicker.openLibrary(OPTIONS);
+
+    expect(webPicker.isUsable(`${picked}#selfie.jpg`)).toBe(true);
+    expect(webPicker.isUsable(other)).toBe(false);
+    expect(webPicker.isUsable('/fixture/selfie.jpg')).toBe(true);
+    expect(webPicker.isUsable('')).toBe(false);
+  });
 });

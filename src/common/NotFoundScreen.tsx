@@ -1,0 +1,46 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fillForWhiteText } from '@/common/contrast';
+import { size } from '@/common/metrics';
+import { useRouter } from '@/common/navigation';
+import { config } from '@/platform/config';
+import { Icon } from '@/platform/icons';
+import { useScreenFocus } from '@/platform/keys';
+
+/** An address the app does not know: says so, and leads home. */
+export function NotFoundScreen() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const title = useRef<Text>(null);
+  useScreenFocus(title);
+  const accent = config.get().primaryColor;
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <Icon name="cut-outline" size={size(48)} color="#ffffff" />
+      <Text ref={title} style={styles.title} accessibilityRole="header" aria-level={1}>
+        Page not found
+      </Text>
+      <Text style={styles.text}>This address leads nowhere in Tressora.</Text>
+      <Pressable
+        onPress={() => router.replace('/')}
+        accessibilityRole="button"
+        accessibilityLabel="Go Home"
+        style={({ pressed }) => [styles.button, { backgroundColor: fillForWhiteText(accent) }, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonLabel}>Go Home</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: size(12), padding: size(24), backgroundColor: '#000000' },
+  title: { color: '#ffffff', fontSize: size(24), fontWeight: '700', textAlign: 'center' },
+  text: { color: '#d4d4d8', fontSize: size(15), textAlign: 'center' },
+  button: { marginTop: size(12), minHeight: 48, borderRadius: size(24), paddingHorizontal: size(28), alignItems: 'center', justifyContent: 'center' },
+  buttonLabel: { color: '#ffffff', fontSize: size(16), fontWeight: '700' },
+  pressed: { opacity: 0.8 },
+});
