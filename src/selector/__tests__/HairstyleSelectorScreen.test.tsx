@@ -54,16 +54,28 @@ async function advance(ms: number) {
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
-async function renderSelector(service = fakeService(), { random = () => 0, imageUri = PHOTO }: { random?: () => number; imageUri?: string } = {}) {
-  renderRoutes({
-    index: () => <Text>home</Text>,
-    'hairstyle-selector': () => (
-      <AnalyticsProvider>
-        <HairstyleSelectorScreen client={service.client} random={random} />
-      </AnalyticsProvider>
-    ),
-  });
-  act(() => router.push({ pathname: '/hairstyle-selector', params: { imageUri } }));
+type Opening = {
+  random?: () => number;
+  /** The photo parameter; null leaves it out. */
+  imageUri?: string | null;
+  /** From home, as the app opens it, or as the page's first address (a link or a reload). */
+  from?: 'home' | 'address';
+};
+
+async function renderSelector(service = fakeService(), { random = () => 0, imageUri = PHOTO, from = 'home' }: Opening = {}) {
+  const params = imageUri === null ? {} : { imageUri };
+  renderRoutes(
+    {
+      '(tabs)/index': () => <Text>home</Text>,
+      '(tabs)/hairstyle-selector': () => (
+        <AnalyticsProvider>
+          <HairstyleSelectorScreen client={service.client} random={random} />
+        </AnalyticsProvider>
+      ),
+    },
+    from === 'address' ? `/hairstyle-selector${imageUri === null ? '' : `?imageUri=${encodeURIComponent(imageUri)}`}` : '/',
+  );
+  if (from === 'home') act(() => router.push({ pathname: '/hairstyle-selector', params }));
   await advance(0);
   return service;
 }
@@ -158,10 +170,38 @@ describe('choosing', () => {
     expect(screen.queryByTestId('palette-swatch')).toBeNull();
   });
 
-  it.each(['Go Back', 'Back'])('goes back from "%s"', async (label) => {
-    await renderSelector();
+  it.each`
+    from         | label
+    ${'home'}    | ${'Go Back'}
+    ${'home'}    | ${'Back'}
+    ${'address'} | ${'Go Back'}
+    ${'address'} | ${'Back'}
+  `('opened from $from, "$label" leads home', async ({ from, label }) => {
+    await renderSelector(fakeService(), { from });
     await user.press(button(label));
     expect(screen).toHavePathname('/');
+    expect(screen.getByText('home')).toBeOnTheScreen();
+  });
+
+  it.each`
+    case                        | imageUri | from
+    ${'no photo parameter'}     | ${null}  | ${'address'}
+    ${'an empty photo address'} | ${''}    | ${'home'}
+  `('with $case, says to choose a photo, sends nothing, and leads home', async ({ imageUri, from }) => {
+    const service = await renderSelector(fakeService(), { imageUri, from });
+    expect(screen.getByText('Choose a photo to start')).toBeOnTheScreen();
+    expect(await shownPicture()).toBeUndefined();
+
+    // The rest of the screen still works, but there is nothing to send.
+    await user.press(tile('Bob Haircut'));
+    expect(tile('Bob Haircut')).toBeChecked();
+    expect(button('Generate')).toBeDisabled();
+    await user.press(button('Generate'));
+    await advance(10_000);
+    expect(service.uploads()).toHaveLength(0);
+
+    await user.press(button('Go Home'));
+    expect(screen.getByText('home')).toBeOnTheScreen();
   });
 });
 
@@ -279,6 +319,17 @@ describe('the result', () => {
     return service;
   }
 
+  it('drops the result for another look and starts nothing', async () => {
+    const service = await showResult();
+    await user.press(tile('Wavy Hair'));
+    await advance(10_000);
+
+    expect(screen.getByRole('header', { name: 'Create your new look' })).toBeOnTheScreen();
+    expect(await shownPicture()).toBe(PHOTO);
+    expect(tile('Wavy Hair')).toBeChecked();
+    expect(service.uploads()).toHaveLength(1);
+  });
+
   it('drops the result for another colour and starts nothing', async () => {
     const service = await showResult();
     await user.press(button('Hair colour'));
@@ -347,9 +398,14 @@ describe('the result', () => {
     // Closing the result modal counts as the end, like the animation playing through.
     await user.press(button('Save'));
     await advance(0);
+    await user.press(within(screen.getByLabelText('Share')).getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('completion-animation')).toBeNull();
+
     await generate('Try Again');
+    expect(screen.getByRole('header', { name: 'Your New Hairstyle' })).toBeOnTheScreen();
     await pictureEvent('load', { source: { width: 10, height: 10, uri: RESULT } });
-    expect(screen.getByTestId('completion-animation')).toBeOnTheScreen();
+    await advance(0);
+    expect(screen.queryByTestId('completion-animation')).toBeNull();
   });
 });
 
