@@ -14,9 +14,9 @@ test.beforeEach(async ({ page }) => {
   await asReturningUser(page);
 });
 
-for (const window of WINDOWS) {
-  test.describe(`at ${window.width}×${window.height}`, () => {
-    test.use({ viewport: { width: window.width, height: window.height } });
+for (const view of WINDOWS) {
+  test.describe(`at ${view.width}×${view.height}`, () => {
+    test.use({ viewport: { width: view.width, height: view.height } });
 
     for (const address of ['/nowhere/at/all', '/_sitemap']) {
       test(`${address} shows the app's own not-found screen, which leads home`, async ({ page }, testInfo) => {
@@ -24,7 +24,7 @@ for (const window of WINDOWS) {
         await expect(page.getByRole('heading', { level: 1, name: 'Page not found' })).toBeVisible();
         await expect(page.getByText('Unmatched Route')).toHaveCount(0);
         await expect(page.getByText(/expo-router|sitemap/i)).toHaveCount(0);
-        await page.screenshot({ path: testInfo.outputPath(`not-found-${window.name}.png`) });
+        await page.screenshot({ path: testInfo.outputPath(`not-found-${view.name}.png`) });
 
         await page.getByRole('button', { name: 'Go Home' }).click();
         await expect(page.getByRole('heading', { level: 1, name: 'Tressora' })).toBeVisible();
@@ -41,7 +41,7 @@ for (const window of WINDOWS) {
         const requests = watchRequests(page);
         await page.goto(`/hairstyle-selector${query}`);
         await expect(page.getByText('Choose a photo to start')).toBeVisible();
-        await page.screenshot({ path: testInfo.outputPath(`empty-selector-${window.name}.png`) });
+        await page.screenshot({ path: testInfo.outputPath(`empty-selector-${view.name}.png`) });
 
         await page.getByRole('radio', { name: 'Wavy Hair' }).click();
         await expect(page.getByRole('radio', { name: 'Wavy Hair' })).toHaveAttribute('aria-checked', 'true');
