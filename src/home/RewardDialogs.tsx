@@ -48,7 +48,7 @@ function RewardCard({ visible, icon, iconColor, circleColor, title, message, chi
     >
       <AppFrame isOverlay>
         <View style={styles.backdrop}>
-          <View style={[styles.card, { width: CARD_WIDTH }]}>
+          <View testID="reward-card" style={[styles.card, { width: CARD_WIDTH }]}>
             <View style={[styles.circle, { backgroundColor: circleColor }]}>
               <Icon name={icon} size={32} color={iconColor} />
             </View>

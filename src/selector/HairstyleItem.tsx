@@ -29,7 +29,7 @@ export const HairstyleItem = memo(function HairstyleItem({ item, isSelected, onS
       aria-checked={isSelected}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
-      <View style={[styles.frame, isSelected && { borderColor: accent, borderWidth: 2 }]}>
+      <View testID="tile-frame" style={[styles.frame, isSelected && { borderColor: accent, borderWidth: 2 }]}>
         <Image source={item.image} style={styles.picture} resizeMode="cover" />
         {item.isCustom && (
           <View style={[styles.badge, { backgroundColor: fillForWhiteText(accent) }]}>

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { alert } from '@/platform/alert';
+import { config } from '@/platform/config';
 import { files, type DownloadResult } from '@/platform/files';
+import { Icon } from '@/platform/icons';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 import { share } from '@/platform/share';
 import { storage } from '@/platform/storage';
@@ -268,9 +270,13 @@ describe('sharing', () => {
     await advance();
     expect(viewer()).toMatchObject({ imageUri: IMAGE, resizeMode: 'cover' });
 
+    const fill = () => (StyleSheet.flatten(screen.getByRole('switch', { name: 'Compare' }).props.style) as { backgroundColor?: string }).backgroundColor;
+    expect(fill()).not.toBe(config.get().primaryColor);
     fireEvent.press(screen.getByRole('switch', { name: 'Compare' }));
     expect(viewer()).toMatchObject({ imageUri: COMPARISON, resizeMode: 'contain' });
     expect(screen.getByRole('switch', { name: 'Compare' })).toBeChecked();
+    // Switched on, it is filled with the accent.
+    expect(fill()).toBe(config.get().primaryColor);
     expect(screen.queryByText('Saved to gallery')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'More' }));
@@ -354,9 +360,10 @@ describe('the picture', () => {
     expect(alert.show).toHaveBeenCalledWith('Image Error', 'HTTP 403 for after.JPG');
   });
 
-  it('closes through the close button', async () => {
+  it('closes through the close button, drawn as a cross', async () => {
     const { onClose } = renderModal();
     await advance();
+    expect(within(screen.getByRole('button', { name: 'Close' })).UNSAFE_getByType(Icon).props).toMatchObject({ name: 'close' });
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
 
@@ -375,6 +382,9 @@ describe('toast', () => {
     await advance();
     expectToast('Failed to save image to gallery');
     expect(opacityFades(timing)).toEqual([expect.objectContaining({ toValue: 1, duration: 300 })]);
+    // Clear of the home indicator and the screen's edge.
+    const { bottom } = StyleSheet.flatten(screen.getByRole('alert').props.style) as { bottom: number };
+    expect(bottom).toBeGreaterThan(METRICS.insets.bottom);
 
     await advance(2000);
     fireEvent.press(screen.getByRole('button', { name: 'More' }));
