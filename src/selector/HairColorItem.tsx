@@ -10,15 +10,17 @@ import type { HairColor } from './catalogue';
 export type HairColorItemProps = {
   item: HairColor;
   isSelected: boolean;
-  onSelect: () => void;
+  /** Called with the item's id, so that every item can share one callback. */
+  onSelect: (id: string) => void;
 };
 
 /** One row of the colour list: a swatch (a cross for "As is"), the name, and a check when chosen. */
 export const HairColorItem = memo(function HairColorItem({ item, isSelected, onSelect }: HairColorItemProps) {
+  const select = () => onSelect(item.id);
   return (
     <Pressable
-      onPress={onSelect}
-      {...pressOnSpace(onSelect)}
+      onPress={select}
+      {...pressOnSpace(select)}
       accessibilityRole="radio"
       accessibilityLabel={item.name}
       aria-checked={isSelected}

@@ -11,7 +11,8 @@ import type { Hairstyle } from './catalogue';
 export type HairstyleItemProps = {
   item: Hairstyle;
   isSelected: boolean;
-  onSelect: () => void;
+  /** Called with the item's id, so that every item can share one callback. */
+  onSelect: (id: string) => void;
 };
 
 const LIGHT_ACCENT = '#c4b5fd';
@@ -19,10 +20,11 @@ const LIGHT_ACCENT = '#c4b5fd';
 /** One look in the style strip: its picture in a portrait frame, and its name. */
 export const HairstyleItem = memo(function HairstyleItem({ item, isSelected, onSelect }: HairstyleItemProps) {
   const accent = config.get().primaryColor;
+  const select = () => onSelect(item.id);
   return (
     <Pressable
-      onPress={onSelect}
-      {...pressOnSpace(onSelect)}
+      onPress={select}
+      {...pressOnSpace(select)}
       // One choice of the strip's radio group; react-native-web passes aria-checked on, not a selected state.
       accessibilityRole="radio"
       accessibilityLabel={item.name}
