@@ -7,7 +7,7 @@ import { size } from '@/common/metrics';
 import { useRouter } from '@/common/navigation';
 import { config } from '@/platform/config';
 import { Icon } from '@/platform/icons';
-import { useScreenFocus } from '@/platform/keys';
+import { useScreenFocus } from '@/platform/screenFocus';
 
 /** An address the app does not know: says so, and leads home. */
 export function NotFoundScreen() {

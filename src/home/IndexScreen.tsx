@@ -6,7 +6,7 @@ import { useRouter } from '@/common/navigation';
 import { useAnalytics } from '@/platform/analytics';
 import { Gradient } from '@/platform/gradient';
 import { Icon } from '@/platform/icons';
-import { useScreenFocus } from '@/platform/keys';
+import { useScreenFocus } from '@/platform/screenFocus';
 import { logger } from '@/platform/logger';
 
 import { ActionButtons } from './ActionButtons';

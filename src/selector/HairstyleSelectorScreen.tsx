@@ -6,8 +6,9 @@ import { size } from '@/common/metrics';
 import { useLocalSearchParams } from '@/common/navigation';
 import { config } from '@/platform/config';
 import { Icon } from '@/platform/icons';
-import { useRevealFocus, useScreenFocus } from '@/platform/keys';
-import { picker } from '@/platform/picker';
+import { useRevealFocus } from '@/platform/keys';
+import { useScreenFocus } from '@/platform/screenFocus';
+import { photoAddresses } from '@/platform/photoAddress';
 import { ZoomableImage, type ImageErrorEvent } from '@/result/LazyZoomableImage';
 import type { ServiceClient } from '@/service';
 
@@ -41,7 +42,7 @@ export type HairstyleSelectorScreenProps = {
 export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScreenProps = {}) {
   const params = useLocalSearchParams<{ imageUri?: string }>();
   // A link without a photo, or a reload that dropped the page's own photo, leaves nothing to restyle.
-  const imageUri = typeof params.imageUri === 'string' && picker.isUsable(params.imageUri) ? params.imageUri : undefined;
+  const imageUri = typeof params.imageUri === 'string' && photoAddresses.isUsable(params.imageUri) ? params.imageUri : undefined;
   const selector = useHairstyleSelector({ imageUri, client, random });
   const { isReady, loading, pictureFailed } = selector;
   const insets = useSafeAreaInsets();

@@ -10,7 +10,7 @@ import { browser } from '@/platform/browser';
 import { clipboard } from '@/platform/clipboard';
 import { config } from '@/platform/config';
 import { Icon, type IconName } from '@/platform/icons';
-import { useScreenFocus } from '@/platform/keys';
+import { useScreenFocus } from '@/platform/screenFocus';
 import { identity } from '@/platform/identity';
 import { linking } from '@/platform/linking';
 import { logger } from '@/platform/logger';

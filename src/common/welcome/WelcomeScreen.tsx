@@ -9,7 +9,7 @@ import { useReducedMotion } from '@/common/useReducedMotion';
 import { websiteAddress } from '@/common/website';
 import { browser } from '@/platform/browser';
 import { Gradient } from '@/platform/gradient';
-import { useScreenFocus } from '@/platform/keys';
+import { useScreenFocus } from '@/platform/screenFocus';
 import { logger } from '@/platform/logger';
 import { storage } from '@/platform/storage';
 

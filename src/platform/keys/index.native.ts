@@ -1,6 +1,6 @@
-import type { PressOnSpace, UseDialogFocus, UseEscapeKey, UseRevealFocus, UseScreenFocus } from './types';
+import type { PressOnSpace, UseDialogFocus, UseEscapeKey, UseRevealFocus } from './types';
 
-export type { PressOnSpace, UseDialogFocus, UseEscapeKey, UseRevealFocus, UseScreenFocus } from './types';
+export type { PressOnSpace, UseDialogFocus, UseEscapeKey, UseRevealFocus } from './types';
 
 // Phones have no Escape key; their back button is the screens' own business.
 export const useEscapeKey: UseEscapeKey = () => undefined;
@@ -10,8 +10,5 @@ export const useDialogFocus: UseDialogFocus = () => undefined;
 
 // A screen reader scrolls to what it focuses by itself.
 export const useRevealFocus: UseRevealFocus = () => undefined;
-
-// The navigator tells a screen reader of the new screen itself.
-export const useScreenFocus: UseScreenFocus = () => undefined;
 
 export const pressOnSpace: PressOnSpace = () => ({});

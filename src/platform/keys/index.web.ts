@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import type { PressOnSpace, UseDialogFocus, UseEscapeKey, UseRevealFocus, UseScreenFocus } from './types';
+import type { PressOnSpace, UseDialogFocus, UseEscapeKey, UseRevealFocus } from './types';
 
-export type { PressOnSpace, UseDialogFocus, UseEscapeKey, UseRevealFocus, UseScreenFocus } from './types';
+export type { PressOnSpace, UseDialogFocus, UseEscapeKey, UseRevealFocus } from './types';
 
 export const useEscapeKey: UseEscapeKey = (onEscape, isActive) => {
   const latest = useRef(onEscape);
@@ -71,23 +71,6 @@ export const useRevealFocus: UseRevealFocus = (ref) => {
     };
     scroller.addEventListener('focusin', onFocusIn);
     return () => scroller.removeEventListener('focusin', onFocusIn);
-  }, [ref]);
-};
-
-// The page's first screen keeps the browser's own start; every later one takes the focus.
-let hasShownScreen = false;
-
-export const useScreenFocus: UseScreenFocus = (ref) => {
-  useEffect(() => {
-    const title: unknown = ref.current;
-    if (!(title instanceof HTMLElement)) return;
-    if (!hasShownScreen) {
-      hasShownScreen = true;
-      return;
-    }
-    // Focusable by script only, so Tab does not stop on a title.
-    if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
-    title.focus({ preventScroll: true });
   }, [ref]);
 };
 

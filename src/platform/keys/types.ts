@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { ScrollView, Text, View } from 'react-native';
+import type { ScrollView, View } from 'react-native';
 
 /** Calls `onEscape` when the Escape key is pressed while `isActive`; nothing where there is no keyboard. */
 export type UseEscapeKey = (onEscape: () => void, isActive: boolean) => void;
@@ -17,13 +17,6 @@ export type UseDialogFocus = (ref: RefObject<View | null>, isActive: boolean) =>
  * the focus to it; browsers leave a half-shown control where it is. Nothing where there is no keyboard.
  */
 export type UseRevealFocus = (ref: RefObject<ScrollView | null>) => void;
-
-/**
- * When a screen opens after another one in the same page, moves the keyboard focus to the view
- * behind `ref` (its title), which a screen reader then reads out; the first screen of a page leaves
- * the focus where the browser put it. Nothing where there is no keyboard.
- */
-export type UseScreenFocus = (ref: RefObject<Text | View | null>) => void;
 
 /**
  * Props for a pressable drawn as a radio button: Space presses it, as it presses a button; nothing

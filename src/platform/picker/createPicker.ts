@@ -15,13 +15,9 @@ function toResult(result: ImagePicker.ImagePickerResult, toAddress: (asset: Plat
   };
 }
 
-/**
- * The picker over expo-image-picker; `toAddress` turns a picked asset into the address handed on,
- * and `isUsable` tells whether such an address still leads to its photo.
- */
-export function createPicker(toAddress: (asset: PlatformAsset) => string, isUsable: (address: string) => boolean): PhotoPicker {
+/** The picker over expo-image-picker; `toAddress` turns a picked asset into the address handed on. */
+export function createPicker(toAddress: (asset: PlatformAsset) => string): PhotoPicker {
   return {
-    isUsable,
     requestLibraryPermission: async () => toAnswer(await ImagePicker.requestMediaLibraryPermissionsAsync()),
     requestCameraPermission: async () => toAnswer(await ImagePicker.requestCameraPermissionsAsync()),
     openLibrary: async (options) => toResult(await ImagePicker.launchImageLibraryAsync(options), toAddress),

@@ -3,8 +3,5 @@ import type { PhotoPicker } from './types';
 
 export type { PermissionAnswer, PhotoPicker, PickedPhoto, PickerOptions, PickerResult } from './types';
 
-// On phones the picker hands out file addresses that already end in the extension, and they last.
-export const picker: PhotoPicker = createPicker(
-  (asset) => asset.uri,
-  (address) => address.length > 0,
-);
+// On phones the picker hands out file addresses that already end in the extension.
+export const picker: PhotoPicker = createPicker((asset) => asset.uri);

@@ -30,6 +30,4 @@ export type PhotoPicker = {
   requestCameraPermission(): Promise<PermissionAnswer>;
   openLibrary(options: PickerOptions): Promise<PickerResult>;
   openCamera(options: PickerOptions): Promise<PickerResult>;
-  /** Whether a photo address handed on earlier (or arriving in a link) still leads to the photo. */
-  isUsable(address: string): boolean;
 };
