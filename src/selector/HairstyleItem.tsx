@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fillForWhiteText } from '@/common/contrast';
 import { size } from '@/common/metrics';
-import { config } from '@/platform/config';
+import { colors, compactText } from '@/common/theme';
 
 import type { Hairstyle } from './catalogue';
 
@@ -13,11 +12,8 @@ export type HairstyleItemProps = {
   onSelect: () => void;
 };
 
-const LIGHT_ACCENT = '#c4b5fd';
-
 /** One look in the style strip: its picture in a portrait frame, and its name. */
 export const HairstyleItem = memo(function HairstyleItem({ item, isSelected, onSelect }: HairstyleItemProps) {
-  const accent = config.get().primaryColor;
   return (
     <Pressable
       onPress={onSelect}
@@ -26,15 +22,15 @@ export const HairstyleItem = memo(function HairstyleItem({ item, isSelected, onS
       accessibilityState={{ selected: isSelected }}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
-      <View style={[styles.frame, isSelected && { borderColor: accent, borderWidth: 2 }]}>
+      <View style={[styles.frame, isSelected && styles.selectedFrame]}>
         <Image source={item.image} style={styles.picture} resizeMode="cover" />
         {item.isCustom && (
-          <View style={[styles.badge, { backgroundColor: fillForWhiteText(accent) }]}>
+          <View style={styles.badge}>
             <Text style={styles.badgeText}>CUSTOM</Text>
           </View>
         )}
       </View>
-      <Text numberOfLines={1} style={[styles.name, isSelected ? [styles.selectedName, { color: LIGHT_ACCENT }] : null]}>
+      <Text numberOfLines={1} style={[styles.name, isSelected && styles.selectedName]}>
         {item.name}
       </Text>
     </Pressable>
@@ -45,10 +41,19 @@ const styles = StyleSheet.create({
   // The keyboard's focus ring sits inside the tile: the scrolling strip clips whatever lies outside.
   tile: { alignItems: 'center', marginHorizontal: size(4), width: size(96), outlineOffset: -4 },
   pressed: { opacity: 0.8 },
-  frame: { width: size(96), height: size(129), borderRadius: size(12), overflow: 'hidden', backgroundColor: '#18181b' },
+  frame: { width: size(96), height: size(129), borderRadius: size(12), overflow: 'hidden', backgroundColor: colors.surface },
+  selectedFrame: { borderColor: colors.accent, borderWidth: 2 },
   picture: { width: '100%', height: '100%' },
-  badge: { position: 'absolute', right: size(4), bottom: size(4), borderRadius: size(4), paddingHorizontal: size(4), paddingVertical: size(1) },
-  badgeText: { color: '#ffffff', fontSize: size(9), fontWeight: '700' },
-  name: { marginTop: size(4), color: '#a1a1aa', fontSize: size(11), textAlign: 'center' },
-  selectedName: { fontWeight: '700' },
+  badge: {
+    position: 'absolute',
+    right: size(4),
+    bottom: size(4),
+    borderRadius: size(4),
+    paddingHorizontal: size(4),
+    paddingVertical: size(1),
+    backgroundColor: colors.accentFill,
+  },
+  badgeText: { color: colors.white, fontSize: compactText.micro, fontWeight: '700' },
+  name: { marginTop: size(4), color: colors.textMuted, fontSize: compactText.tiny, textAlign: 'center' },
+  selectedName: { fontWeight: '700', color: colors.accentLight },
 });

@@ -11,7 +11,9 @@ type AccentShades = {
   /** Accent text and icons on black. */
   light: string;
   lightPressed: string;
-  /** The dark end of the background gradients. */
+  /** Under the welcome screen's texts. */
+  dark: string;
+  /** The dark end of the home screen's background. */
   deep: string;
 };
 
@@ -21,6 +23,7 @@ const DEFAULT_SHADES: AccentShades = {
   strongPressed: '#5b21b6',
   light: '#c4b5fd',
   lightPressed: '#a78bfa',
+  dark: '#4c1d95',
   deep: '#2e1065',
 };
 
@@ -47,6 +50,7 @@ export function accentShades(accent: string): AccentShades {
     strongPressed: mix(strong, '#000000', 0.3),
     light: mix(accent, '#ffffff', 0.5),
     lightPressed: mix(accent, '#ffffff', 0.3),
+    dark: mix(accent, '#000000', 0.55),
     deep: mix(accent, '#000000', 0.75),
   };
 }
@@ -63,6 +67,7 @@ export const colors = {
   accentStrongPressed: shades.strongPressed,
   accentLight: shades.light,
   accentLightPressed: shades.lightPressed,
+  accentDark: shades.dark,
   accentDeep: shades.deep,
   /** The accent's own hue behind an accent icon. */
   accentTint: withAlpha(accent, 0.2),
@@ -75,6 +80,8 @@ export const colors = {
   scrim: 'rgba(0, 0, 0, 0.5)',
   /** Behind a control floating over a picture. */
   overlay: 'rgba(0, 0, 0, 0.6)',
+  /** A translucent dark card over the home screen's gradient. */
+  glass: 'rgba(17, 10, 30, 0.6)',
 
   // Neutral greys on black (cards, pressed rows, tracks, hints).
   surface: '#18181b',
@@ -120,5 +127,5 @@ export const colors = {
   brands: { whatsapp: '#25d366', facebook: '#1877f2', instagram: '#e1306c', more: '#6b7280' },
 
   /** Hair colour swatches, and the palette button's colour before one is chosen. */
-  hair: { brown: '#795548', red: '#d32f2f', gray: '#bdbdbd', blonde: '#ffd700', fallback: '#5d4037' },
+  hair: { brown: '#795548', red: '#D32F2F', gray: '#BDBDBD', blonde: '#FFD700', fallback: '#5D4037' },
 } as const;

@@ -1,6 +1,6 @@
 import type { UseDialogFocus, UseEscapeKey, UseRevealFocus } from './types';
 
-export type { UseDialogFocus, UseEscapeKey, UseRevealFocus } from './types';
+export type { DialogFocusOptions, UseDialogFocus, UseEscapeKey, UseRevealFocus } from './types';
 
 // Phones have no Escape key; their back button is the screens' own business.
 export const useEscapeKey: UseEscapeKey = () => undefined;
