@@ -36,7 +36,7 @@ export function Dialog({ visible, label, onDismiss = keepOpen, animation = 'fade
       accessibilityLabel={label}
     >
       <AppFrame isOverlay>
-        <View ref={content} style={styles.content} tabIndex={-1} accessibilityViewIsModal>
+        <View ref={content} style={styles.content} accessibilityViewIsModal>
           {children}
         </View>
       </AppFrame>

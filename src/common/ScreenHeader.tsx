@@ -47,11 +47,18 @@ export function HeaderButton({ label, children, ...pressable }: HeaderButtonProp
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
   side: { width: SIDE, height: SIDE, justifyContent: 'center' },
   start: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
-  title: { flex: 1, color: colors.white, fontSize: text.headline, fontWeight: '700', textAlign: 'center' },
+  title: { flexShrink: 1, color: colors.white, fontSize: text.headline, fontWeight: '700', textAlign: 'center' },
   // The touch area is the view itself, since a browser ignores hitSlop.
   button: { width: SIDE, height: SIDE, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },

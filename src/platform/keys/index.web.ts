@@ -58,6 +58,7 @@ export const useDialogFocus: UseDialogFocus = (ref, isActive, { isInertBehind = 
     const before = document.activeElement;
     // From the first frame of the fade-in on: the modal itself only traps keys once it has faded in.
     const releaseApp = isInertBehind ? holdAppInert() : undefined;
+    dialog.inert = false;
     (stopsIn(dialog)[0] ?? dialog).focus();
 
     const onKeyDown = (event: KeyboardEvent) => {
@@ -76,6 +77,9 @@ export const useDialogFocus: UseDialogFocus = (ref, isActive, { isInertBehind = 
     document.addEventListener('keydown', onKeyDown, true);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
+      // A dialog that fades out takes nothing more, and gives no modal's focus trap a place to pull
+      // the focus back into.
+      dialog.inert = true;
       releaseApp?.();
       if (before instanceof HTMLElement && before.isConnected) before.focus();
     };
