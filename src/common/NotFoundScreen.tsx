@@ -2,10 +2,9 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fillForWhiteText } from '@/common/contrast';
 import { size } from '@/common/metrics';
 import { useRouter } from '@/common/navigation';
-import { config } from '@/platform/config';
+import { colors, text } from '@/common/theme';
 import { Icon } from '@/platform/icons';
 import { useScreenFocus } from '@/platform/screenFocus';
 
@@ -15,11 +14,10 @@ export function NotFoundScreen() {
   const insets = useSafeAreaInsets();
   const title = useRef<Text>(null);
   useScreenFocus(title);
-  const accent = config.get().primaryColor;
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <Icon name="cut-outline" size={size(48)} color="#ffffff" />
+      <Icon name="cut-outline" size={size(48)} color={colors.white} />
       <Text ref={title} style={styles.title} accessibilityRole="header" aria-level={1}>
         Page not found
       </Text>
@@ -28,7 +26,7 @@ export function NotFoundScreen() {
         onPress={() => router.replace('/')}
         accessibilityRole="button"
         accessibilityLabel="Go Home"
-        style={({ pressed }) => [styles.button, { backgroundColor: fillForWhiteText(accent) }, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.button, { backgroundColor: colors.accentFill }, pressed && styles.pressed]}
       >
         <Text style={styles.buttonLabel}>Go Home</Text>
       </Pressable>
@@ -37,10 +35,10 @@ export function NotFoundScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: size(12), padding: size(24), backgroundColor: '#000000' },
-  title: { color: '#ffffff', fontSize: size(24), fontWeight: '700', textAlign: 'center' },
-  text: { color: '#d4d4d8', fontSize: size(15), textAlign: 'center' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: size(12), padding: size(24), backgroundColor: colors.black },
+  title: { color: colors.white, fontSize: text.title1, fontWeight: '700', textAlign: 'center' },
+  text: { color: colors.textSoft, fontSize: text.body, textAlign: 'center' },
   button: { marginTop: size(12), minHeight: 48, borderRadius: size(24), paddingHorizontal: size(28), alignItems: 'center', justifyContent: 'center' },
-  buttonLabel: { color: '#ffffff', fontSize: size(16), fontWeight: '700' },
+  buttonLabel: { color: colors.white, fontSize: text.callout, fontWeight: '700' },
   pressed: { opacity: 0.8 },
 });

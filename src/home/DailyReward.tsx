@@ -1,6 +1,8 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, View } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
+import { HeaderButton } from '@/common/ScreenHeader';
+import { colors } from '@/common/theme';
 import { useAnimatedLoop } from '@/common/useAnimatedLoop';
 import { Icon } from '@/platform/icons';
 import { storage } from '@/platform/storage';
@@ -16,7 +18,6 @@ import {
   showResultLater,
   type ClaimServices,
 } from './dailyReward';
-import { headerStyles } from './headerStyles';
 import { ExplanationDialog, ResultDialogView } from './RewardDialogs';
 
 const SHAKE_STEP_MS = 120;
@@ -83,23 +84,22 @@ export function DailyReward() {
     await claim();
   };
 
-  if (!state.isAvailable) return <View style={headerStyles.placeholder} />;
+  // The header keeps the place.
+  if (!state.isAvailable) return null;
 
   const tilt = rotation.interpolate({ inputRange: [-10, 10], outputRange: ['-10deg', '10deg'] });
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Claim daily credit"
+      <HeaderButton
+        label="Claim daily credit"
         accessibilityState={{ disabled: state.isClaiming, busy: state.isClaiming }}
         disabled={state.isClaiming}
         onPress={onGiftPress}
-        style={headerStyles.touchArea}
       >
         <Animated.View testID="gift-icon" style={{ transform: [{ rotate: tilt }] }}>
-          <Icon name="gift-outline" size={24} color={state.isClaiming ? '#888' : '#FFFFFF'} />
+          <Icon name="gift-outline" size={24} color={state.isClaiming ? colors.busy : colors.white} />
         </Animated.View>
-      </Pressable>
+      </HeaderButton>
       <ExplanationDialog
         visible={state.isExplanationOpen}
         isClaiming={state.isClaiming}

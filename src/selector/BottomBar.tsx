@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fillForWhiteText } from '@/common/contrast';
 import { size } from '@/common/metrics';
-import { config } from '@/platform/config';
+import { colors, compactText } from '@/common/theme';
 
 export type BottomBarProps = {
   isReady: boolean;
@@ -17,7 +16,6 @@ export type BottomBarProps = {
 /** Under the strip: "Go Back" (or "Reset" once there is a result) and "Generate" (or "Try Again"). */
 export function BottomBar({ isReady, loading, canGenerate, onBack, onReset, onGenerate }: BottomBarProps) {
   const insets = useSafeAreaInsets();
-  const accent = config.get().primaryColor;
   const secondary = isReady ? { label: 'Reset', onPress: onReset } : { label: 'Go Back', onPress: onBack };
   const primaryLabel = isReady ? 'Try Again' : 'Generate';
   return (
@@ -42,7 +40,7 @@ export function BottomBar({ isReady, loading, canGenerate, onBack, onReset, onGe
         accessibilityState={{ disabled: !canGenerate }}
         style={({ pressed }) => [
           styles.primaryButton,
-          { backgroundColor: canGenerate ? fillForWhiteText(accent) : '#3f3f46' },
+          { backgroundColor: canGenerate ? colors.accentFill : colors.surfaceHigh },
           pressed && canGenerate && styles.pressed,
         ]}
       >
@@ -54,7 +52,7 @@ export function BottomBar({ isReady, loading, canGenerate, onBack, onReset, onGe
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -62,10 +60,10 @@ const styles = StyleSheet.create({
     paddingTop: size(12),
   },
   textButton: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: size(8) },
-  textButtonLabel: { color: '#ffffff', fontSize: size(16), fontWeight: '600' },
-  disabledLabel: { color: '#71717a' },
+  textButtonLabel: { color: colors.white, fontSize: compactText.callout, fontWeight: '600' },
+  disabledLabel: { color: colors.textDisabled },
   primaryButton: { minHeight: 48, borderRadius: size(24), paddingHorizontal: size(28), alignItems: 'center', justifyContent: 'center' },
-  primaryLabel: { color: '#ffffff', fontSize: size(16), fontWeight: '700' },
-  disabledPrimaryLabel: { color: '#a1a1aa' },
+  primaryLabel: { color: colors.white, fontSize: compactText.callout, fontWeight: '700' },
+  disabledPrimaryLabel: { color: colors.textMuted },
   pressed: { opacity: 0.8 },
 });

@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { size } from '@/common/metrics';
+import { colors } from '@/common/theme';
 import { Icon } from '@/platform/icons';
 
 import { findHairColor, HAIR_COLORS } from './catalogue';
 import { HairColorItem } from './HairColorItem';
-
-const SWATCH_FALLBACK = '#5D4037';
 
 export type ColorPaletteProps = {
   selectedColorId: string;
@@ -34,8 +33,8 @@ export function ColorPalette({ selectedColorId, isOpen, isDisabled, onToggle, on
         style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
       >
         <View>
-          <Icon name="palette-outline" size={size(24)} color="#ffffff" />
-          {hasSwatch && <View testID="palette-swatch" style={[styles.swatch, { backgroundColor: selectedColor?.color ?? SWATCH_FALLBACK }]} />}
+          <Icon name="palette-outline" size={size(24)} color={colors.white} />
+          {hasSwatch && <View testID="palette-swatch" style={[styles.swatch, { backgroundColor: selectedColor?.color ?? colors.hair.fallback }]} />}
         </View>
       </Pressable>
 
@@ -60,11 +59,11 @@ const styles = StyleSheet.create({
     minWidth: 44,
     minHeight: 44,
     borderRadius: size(24),
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: colors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonPressed: { backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  buttonPressed: { backgroundColor: colors.overlayPressed },
   swatch: {
     position: 'absolute',
     right: -size(2),
@@ -73,7 +72,7 @@ const styles = StyleSheet.create({
     height: size(12),
     borderRadius: size(6),
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: colors.white,
   },
   popover: {
     position: 'absolute',
@@ -82,8 +81,8 @@ const styles = StyleSheet.create({
     minWidth: size(200),
     paddingVertical: size(6),
     borderRadius: size(12),
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     borderWidth: 1,
-    borderColor: '#27272a',
+    borderColor: colors.surfaceRaised,
   },
 });

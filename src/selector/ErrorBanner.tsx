@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { size } from '@/common/metrics';
+import { colors, compactText } from '@/common/theme';
 import type { ValidationErrors } from '@/service';
-
-const ERROR_BACKGROUND = 'rgba(127, 29, 29, 0.9)';
 
 export type ErrorBannerProps = {
   uploadError: string | null;
@@ -42,11 +41,11 @@ const styles = StyleSheet.create({
     gap: size(8),
     padding: size(12),
     borderRadius: size(12),
-    backgroundColor: ERROR_BACKGROUND,
+    backgroundColor: colors.errorBackground,
   },
   texts: { flex: 1, gap: size(4) },
-  text: { color: '#ffffff', fontSize: size(14), fontWeight: '600' },
-  line: { color: '#fecaca', fontSize: size(13) },
+  text: { color: colors.white, fontSize: compactText.small, fontWeight: '600' },
+  line: { color: colors.errorPale, fontSize: compactText.footnote },
   dismiss: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: size(8) },
-  dismissLabel: { color: '#ffffff', fontSize: size(14), fontWeight: '700', textDecorationLine: 'underline' },
+  dismissLabel: { color: colors.white, fontSize: compactText.small, fontWeight: '700', textDecorationLine: 'underline' },
 });

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { size } from '@/common/metrics';
 import { useLocalSearchParams } from '@/common/navigation';
-import { config } from '@/platform/config';
+import { HeaderButton, ScreenHeader } from '@/common/ScreenHeader';
+import { colors, compactText } from '@/common/theme';
 import { Icon } from '@/platform/icons';
 import { useRevealFocus } from '@/platform/keys';
 import { useScreenFocus } from '@/platform/screenFocus';
@@ -46,7 +47,6 @@ export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScr
   const selector = useHairstyleSelector({ imageUri, client, random });
   const { isReady, loading, pictureFailed } = selector;
   const insets = useSafeAreaInsets();
-  const accent = config.get().primaryColor;
   const strip = useRef<ScrollView>(null);
   useRevealFocus(strip);
   const title = useRef<Text>(null);
@@ -65,25 +65,23 @@ export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScr
 
   return (
     <View style={styles.screen}>
-      <View
-        style={[
-          styles.header,
-          { paddingTop: Math.max(insets.top, 24), paddingLeft: insets.left + 16, paddingRight: insets.right + 16 },
-        ]}
-      >
-        <Pressable onPress={selector.goBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={size(10)} style={styles.headerButton}>
-          <Icon name="arrow-back" size={size(24)} color="#ffffff" />
-        </Pressable>
-        <Text ref={title} style={styles.title} accessibilityRole="header" aria-level={1}>
-          {isReady ? 'Your New Hairstyle' : 'Create your new look'}
-        </Text>
-        {isReady ? (
-          <Pressable onPress={selector.openResult} accessibilityRole="button" accessibilityLabel="Save" hitSlop={size(10)} style={styles.headerButton}>
-            <Text style={[styles.saveLabel, { color: accent }]}>Save</Text>
-          </Pressable>
-        ) : (
-          <View style={styles.headerButton} />
-        )}
+      <View style={[styles.header, { paddingTop: Math.max(insets.top, 24), paddingLeft: insets.left + 8, paddingRight: insets.right + 8 }]}>
+        <ScreenHeader
+          title={isReady ? 'Your New Hairstyle' : 'Create your new look'}
+          titleRef={title}
+          left={
+            <HeaderButton label="Back" onPress={selector.goBack}>
+              <Icon name="arrow-back" size={size(24)} color={colors.white} />
+            </HeaderButton>
+          }
+          right={
+            isReady ? (
+              <HeaderButton label="Save" onPress={selector.openResult}>
+                <Text style={styles.saveLabel}>Save</Text>
+              </HeaderButton>
+            ) : undefined
+          }
+        />
       </View>
 
       <View style={styles.imageArea}>
@@ -91,7 +89,7 @@ export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScr
           <View style={styles.centred}>
             <Text style={styles.emptyText}>Choose a photo to start</Text>
             <Pressable onPress={selector.goBack} accessibilityRole="button" accessibilityLabel="Go Home" style={styles.emptyButton}>
-              <Text style={[styles.emptyButtonLabel, { color: accent }]}>Go Home</Text>
+              <Text style={styles.emptyButtonLabel}>Go Home</Text>
             </Pressable>
           </View>
         ) : selector.imageLoadError !== null ? (
@@ -116,7 +114,7 @@ export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScr
             accessibilityLabel="Hold to compare with the original"
             style={styles.compareButton}
           >
-            <Icon name="compare" size={size(22)} color="#ffffff" />
+            <Icon name="compare" size={size(22)} color={colors.white} />
           </Pressable>
         )}
 
@@ -192,25 +190,15 @@ export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  header: {
-    zIndex: 20,
-    backgroundColor: '#000000',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingBottom: size(12),
-  },
-  // The back button and the box opposite share one width, so the title sits in the middle.
-  headerButton: { width: Math.max(44, size(48)), minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: '#ffffff', fontSize: size(18), fontWeight: '700', textAlign: 'center' },
-  saveLabel: { fontSize: size(16), fontWeight: '700' },
-  imageArea: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: colors.black },
+  header: { zIndex: 20, backgroundColor: colors.black, paddingBottom: size(8) },
+  saveLabel: { color: colors.accent, fontSize: compactText.callout, fontWeight: '700' },
+  imageArea: { flex: 1, backgroundColor: colors.black },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: size(24) },
-  errorText: { color: '#ffffff', fontSize: size(15), textAlign: 'center' },
-  emptyText: { color: '#ffffff', fontSize: size(17), fontWeight: '600', textAlign: 'center' },
+  errorText: { color: colors.white, fontSize: compactText.body, textAlign: 'center' },
+  emptyText: { color: colors.white, fontSize: compactText.headline, fontWeight: '600', textAlign: 'center' },
   emptyButton: { marginTop: size(12), minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: size(12) },
-  emptyButtonLabel: { fontSize: size(16), fontWeight: '700' },
+  emptyButtonLabel: { color: colors.accent, fontSize: compactText.callout, fontWeight: '700' },
   compareButton: {
     position: 'absolute',
     right: size(16),
@@ -220,7 +208,7 @@ const styles = StyleSheet.create({
     minWidth: 44,
     minHeight: 44,
     borderRadius: size(24),
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: colors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ResultType } from '@/home/dailyReward';
 import { ResultDialogView } from '@/home/RewardDialogs';
+import { colors } from '@/common/theme';
 import { device } from '@/platform/device';
 import { Icon } from '@/platform/icons';
 
@@ -11,10 +12,10 @@ const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(ele
 describe('the reward result dialog', () => {
   it.each`
     type         | icon                    | color
-    ${'success'} | ${'checkmark-circle'}   | ${'#10B981'}
-    ${'error'}   | ${'alert-circle'}       | ${'#EF4444'}
-    ${'info'}    | ${'information-circle'} | ${'#3B82F6'}
-  `('for $type shows the $icon icon in $color, on a card no wider than 320', ({ type, icon, color }) => {
+    ${'success'} | ${'checkmark-circle'}   | ${colors.reward.success.icon}
+    ${'error'}   | ${'alert-circle'}       | ${colors.reward.error.icon}
+    ${'info'}    | ${'information-circle'} | ${colors.reward.info.icon}
+  `('for $type shows the $icon icon in its colour, on a card no wider than 320', ({ type, icon, color }) => {
     render(<ResultDialogView visible result={{ type: type as ResultType, title: 'Title', message: 'Message', buttonText: 'OK' }} onClose={jest.fn()} />);
 
     const card = screen.getByTestId('reward-card');

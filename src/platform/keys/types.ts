@@ -10,7 +10,15 @@ export type UseEscapeKey = (onEscape: () => void, isActive: boolean) => void;
  * where it was when it ends; nothing where there is no keyboard. The view takes the focus itself only
  * if it can be focused (`tabIndex` -1).
  */
-export type UseDialogFocus = (ref: RefObject<View | null>, isActive: boolean) => void;
+export type UseDialogFocus = (ref: RefObject<View | null>, isActive: boolean, options?: DialogFocusOptions) => void;
+
+export type DialogFocusOptions = {
+  /**
+   * The view is drawn outside the app's own tree (a modal's portal): while `isActive` the app behind
+   * it is inert and hidden from assistive technology, so no key, click or screen reader reaches it.
+   */
+  isInertBehind?: boolean;
+};
 
 /**
  * Scrolls a control inside the scrolling view behind `ref` wholly into sight when the keyboard moves

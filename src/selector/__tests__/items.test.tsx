@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { config } from '@/platform/config';
+import { colors } from '@/common/theme';
 import { Icon } from '@/platform/icons';
 import { findHairColor, findHairstyle, type HairColor, type Hairstyle } from '@/selector/catalogue';
 import { HairColorItem } from '@/selector/HairColorItem';
@@ -17,10 +17,10 @@ const FEATURES: Record<Feature, (name: string) => boolean> = {
   badge: () => screen.queryByText('CUSTOM') !== null,
   accentBorder: () => {
     const frame = screen.queryByTestId('tile-frame');
-    return frame !== null && flat(frame).borderWidth === 2 && flat(frame).borderColor === config.get().primaryColor;
+    return frame !== null && flat(frame).borderWidth === 2 && flat(frame).borderColor === colors.accent;
   },
   // The light accent reads on black; the other names stay grey or white.
-  accentName: (name) => flat(screen.getByText(name)).color === '#c4b5fd',
+  accentName: (name) => flat(screen.getByText(name)).color === colors.accentLight,
   boldName: (name) => flat(screen.getByText(name)).fontWeight === '700',
   cross: () => iconNames().includes('cross'),
   check: () => iconNames().includes('check'),
