@@ -56,10 +56,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     // The page's title is the app's name; the web export writes both into index.html.
     themeColor: primaryColor,
+    description: 'Tressora shows you how you would look with another hairstyle: pick a photo, choose a look and see it on you.',
     favicon: './assets/brand/favicon.png',
   },
   plugins: [
-    'expo-router',
+    // The router's generated route list names the route files and the SDK version; it stays out of every build.
+    ['expo-router', { sitemap: false }],
     'expo-status-bar',
     'expo-localization',
     'expo-sharing',

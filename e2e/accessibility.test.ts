@@ -57,18 +57,18 @@ for (const screen of WINDOWS) {
       await openSelector(page);
       await expect(page.getByRole('heading', { name: 'Create your new look' })).toBeVisible();
       await expect(page.getByRole('progressbar', { name: 'Loading image' })).toHaveCount(0);
-      await page.getByRole('button', { name: 'Wavy Hair' }).click();
+      await page.getByRole('radio', { name: 'Wavy Hair' }).click();
       await page.getByRole('button', { name: 'Hair colour' }).click();
       await check('selector-colours');
-      await page.getByRole('button', { name: 'Red Hair' }).click();
+      await page.getByRole('radio', { name: 'Red Hair' }).click();
       await check('selector-chosen');
 
-      await page.getByRole('button', { name: 'Custom', exact: true }).click();
+      await page.getByRole('radio', { name: 'Custom', exact: true }).click();
       await expect(page.getByRole('dialog', { name: 'Custom Hairstyle' })).toBeVisible();
       await check('custom-sheet');
       await page.getByRole('button', { name: 'Cancel' }).click();
 
-      await page.getByRole('button', { name: 'Wavy Hair' }).click();
+      await page.getByRole('radio', { name: 'Wavy Hair' }).click();
       await page.getByRole('button', { name: 'Generate' }).click();
       await expect(page.getByRole('dialog', { name: 'Cloud Photo Processing' })).toBeVisible();
       await check('consent');
@@ -83,7 +83,7 @@ for (const screen of WINDOWS) {
 
       await page.getByRole('button', { name: 'Save' }).click();
       await expect(page.getByRole('dialog', { name: 'Share' })).toBeVisible();
-      await expect(page.getByText('Saved to gallery')).toBeVisible();
+      await expect(page.getByText('Downloaded')).toBeVisible();
       await check('result-modal');
     });
 
@@ -109,7 +109,7 @@ for (const screen of WINDOWS) {
       );
       const upload = page.waitForRequest(isUpload);
       await openSelector(page);
-      await page.getByRole('button', { name: 'Wavy Hair' }).click();
+      await page.getByRole('radio', { name: 'Wavy Hair' }).click();
       await page.getByRole('button', { name: 'Generate' }).click();
       await upload;
 

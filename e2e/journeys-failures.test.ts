@@ -20,11 +20,7 @@ const TIME_OUT_MESSAGE = 'Our AI stylists are in high demand right now, causing 
 const POLLING_TIME_OUT_MS = 61_000;
 const STATUS_QUERIES = 19;
 
-/** The notice's message for the figures of a refusal. */
-function rateLimitMessage(limit: number, remaining: number, resetMinutes: number): string {
-  const used = Math.max(0, limit - remaining);
-  return `You have used ${used} of ${limit} requests for the current period. Your limit will reset in ${resetMinutes} minute${resetMinutes === 1 ? '' : 's'}.`;
-}
+const DAY_MS = 86_400_000;
 
 /** The error banner with the given text, once the overlay has gone, kept as a screenshot. */
 async function banner(page: Page, text: string | RegExp, shoot: Shoot, name: string): Promise<Locator> {
@@ -52,7 +48,7 @@ for (const frame of WINDOWS) {
       await openSelector(page);
       await expect(page.getByRole('heading', { name: 'Create your new look' })).toBeVisible();
 
-      await page.getByRole('button', { name: 'Wavy Hair' }).click();
+      await page.getByRole('radio', { name: 'Wavy Hair' }).click();
       await page.getByRole('button', { name: 'Generate' }).click();
       await agreeToCloudProcessing(page, requests, shoot);
       const failure = await banner(page, /^Upload failed: \S/, shoot, 'upload-failed');
@@ -61,7 +57,7 @@ for (const frame of WINDOWS) {
       await expect(failure).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Go Back' })).toBeEnabled();
       // Another look, and at once another try: consent is remembered and the photo is still there.
-      await page.getByRole('button', { name: 'Curly Hair' }).click();
+      await page.getByRole('radio', { name: 'Curly Hair' }).click();
       await page.getByRole('button', { name: 'Generate' }).click();
       await expect(failure).toBeVisible();
       await expect(page.getByRole('button', { name: 'Zoom image' })).toBeVisible();
@@ -81,7 +77,7 @@ for (const frame of WINDOWS) {
       const shoot = screenshots(page, testInfo);
       await openSelector(page);
 
-      await page.getByRole('button', { name: 'Wavy Hair' }).click();
+      await page.getByRole('radio', { name: 'Wavy Hair' }).click();
       const accepted = page.waitForResponse((response) => isUpload(response.request()));
       await page.getByRole('button', { name: 'Generate' }).click();
       await agreeToCloudProcessing(page, requests, shoot);
@@ -118,7 +114,7 @@ for (const frame of WINDOWS) {
       const shoot = screenshots(page, testInfo);
       await openSelector(page);
 
-      await page.getByRole('button', { name: 'Bob Haircut' }).click();
+      await page.getByRole('radio', { name: 'Bob Haircut' }).click();
       const failed = nextJobRecord(page, 'error');
       await page.getByRole('button', { name: 'Generate' }).click();
       await agreeToCloudProcessing(page, requests, shoot);
@@ -137,35 +133,33 @@ for (const frame of WINDOWS) {
       // One upload a day per address: the second generation is refused. The window is a whole UTC day,
       // so both uploads fall into the same one unless the test runs across midnight.
       await steerTo(EXTRA_PORTS.limited, { SERVICE_RATE_LIMIT_MAX: '1', SERVICE_RATE_LIMIT_WINDOW_S: '86400', SERVICE_LATENCY_MS: '0' });
+      // The service's window ends at the next UTC midnight; the page's clock stands still 42 minutes
+      // and 30 seconds before it, so the notice has one text to show. Timers still run.
+      const resetAt = (Math.floor(Date.now() / DAY_MS) + 1) * DAY_MS;
+      await page.clock.setFixedTime(resetAt - 42 * 60_000 - 30_000);
       const requests = watchRequests(page);
       const shoot = screenshots(page, testInfo);
       await openSelector(page);
 
-      await page.getByRole('button', { name: 'Wavy Hair' }).click();
+      await page.getByRole('radio', { name: 'Wavy Hair' }).click();
       await page.getByRole('button', { name: 'Generate' }).click();
       await agreeToCloudProcessing(page, requests, shoot);
       await throughOverlay(page, shoot);
       await shoot('result');
 
       const refused = page.waitForResponse((response) => isUpload(response.request()));
-      const askedAt = Date.now();
       await page.getByRole('button', { name: 'Try Again' }).click();
       const answer = await refused;
       const notice = page.getByRole('dialog', { name: 'Rate Limit Information' });
       await expect(notice).toBeVisible();
-      const shownBy = Date.now();
       expect(answer.status()).toBe(429);
-
       const headers = answer.headers();
-      const limit = Number(headers['x-ratelimit-limit']);
-      const remaining = Number(headers['x-ratelimit-remaining']);
-      const resetAt = Number(headers['x-ratelimit-reset']) * 1000;
-      expect([limit, remaining]).toEqual([1, 0]);
-      // The app counts the minutes from when the answer came, somewhere between these two moments.
-      const expected = [askedAt, shownBy].map((now) => rateLimitMessage(limit, remaining, Math.ceil((resetAt - now) / 60_000)));
+      expect([headers['x-ratelimit-limit'], headers['x-ratelimit-remaining'], headers['x-ratelimit-reset']]).toEqual(['1', '0', String(resetAt / 1000)]);
+
       await expect(notice.getByRole('heading', { name: 'Rate Limit Information' })).toBeVisible();
-      const shown = await notice.getByText(/^You have used /).textContent();
-      expect(expected).toContain(shown);
+      await expect(
+        notice.getByText('You have used 1 of 1 requests for the current period. Your limit will reset in 43 minutes.', { exact: true }),
+      ).toBeVisible();
       await shoot('rate-limit-notice');
 
       await notice.getByRole('button', { name: 'OK' }).click();

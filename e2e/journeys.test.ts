@@ -43,12 +43,12 @@ for (const frame of WINDOWS) {
       const photo = await shownPicture(page);
       expect(photo).toMatch(/^(blob|data):/);
       await shoot('selector');
-      await page.getByRole('button', { name: 'Wavy Hair' }).click();
+      await page.getByRole('radio', { name: 'Wavy Hair' }).click();
       await page.getByRole('button', { name: 'Hair colour' }).click();
-      await expect(page.getByRole('button', { name: 'Red Hair' })).toBeVisible();
+      await expect(page.getByRole('radio', { name: 'Red Hair' })).toBeVisible();
       await shoot('colours');
-      await page.getByRole('button', { name: 'Red Hair' }).click();
-      await expect(page.getByRole('button', { name: 'Red Hair' })).toHaveCount(0);
+      await page.getByRole('radio', { name: 'Red Hair' }).click();
+      await expect(page.getByRole('radio', { name: 'Red Hair' })).toHaveCount(0);
       await shoot('chosen');
 
       const completed = nextJobRecord(page, 'completed');
@@ -139,7 +139,7 @@ for (const frame of WINDOWS) {
         await openSelector(page);
         await expect(page.getByRole('heading', { name: 'Create your new look' })).toBeVisible();
 
-        await page.getByRole('button', { name: 'Custom' }).click();
+        await page.getByRole('radio', { name: 'Custom' }).click();
         const sheet = page.getByRole('dialog', { name: 'Custom Hairstyle' });
         await expect(sheet).toBeVisible();
         await shoot('custom-sheet');
@@ -174,7 +174,7 @@ for (const frame of WINDOWS) {
         await openSelector(page);
         await expect(page.getByRole('heading', { name: 'Create your new look' })).toBeVisible();
 
-        await page.getByRole('button', { name: 'Surprise Me' }).click();
+        await page.getByRole('radio', { name: 'Surprise Me' }).click();
         await shoot('surprise-chosen');
         const first = nextJobRecord(page, 'completed');
         await page.getByRole('button', { name: 'Generate' }).click();

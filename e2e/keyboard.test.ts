@@ -45,7 +45,7 @@ for (const screen of WINDOWS) {
       // The selector. The custom sheet takes the focus, and Escape closes it as a tap beside it would.
       await expect(page.getByRole('heading', { name: 'Create your new look' })).toBeVisible();
       await expect(page.getByRole('progressbar', { name: 'Loading image' })).toHaveCount(0);
-      const custom = page.getByRole('button', { name: 'Custom', exact: true });
+      const custom = page.getByRole('radio', { name: 'Custom', exact: true });
       await tabTo(page, custom);
       await press('Enter');
       await expect(page.getByRole('textbox', { name: 'Hairstyle description' })).toBeFocused();
@@ -56,7 +56,7 @@ for (const screen of WINDOWS) {
       await expect(custom).toBeFocused();
 
       // A look, then a colour from the palette.
-      const wavy = page.getByRole('button', { name: 'Wavy Hair' });
+      const wavy = page.getByRole('radio', { name: 'Wavy Hair' });
       await tabTo(page, wavy, { backwards: true });
       await press('Space');
       // With a look chosen, "Generate" can be used.
@@ -65,7 +65,7 @@ for (const screen of WINDOWS) {
       await tabTo(page, palette, { backwards: true });
       await press('Enter');
       await expect(palette).toHaveAttribute('aria-expanded', 'true');
-      const red = page.getByRole('button', { name: 'Red Hair' });
+      const red = page.getByRole('radio', { name: 'Red Hair' });
       await tabTo(page, red);
       await keep('colours');
       await press('Space');

@@ -20,6 +20,7 @@ test("the page carries the app's name, accent colour and icon", async ({ page, r
   await page.screenshot({ path: testInfo.outputPath('welcome.png') });
   await expect(page).toHaveTitle('Tressora');
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#8b5cf6');
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /another hairstyle/);
 
   const href = await page.locator('link[rel="icon"]').getAttribute('href');
   const icon = await request.get(href ?? '');
@@ -28,4 +29,11 @@ test("the page carries the app's name, accent colour and icon", async ({ page, r
   const bytes = await icon.body();
   expect([bytes.readUInt16LE(0), bytes.readUInt16LE(2)]).toEqual([0, 1]);
   expect(bytes.readUInt16LE(4)).toBeGreaterThan(0);
+});
+
+test('robots.txt is a text file of its own, not the app page', async ({ request }) => {
+  const robots = await request.get('/robots.txt');
+  expect(robots.status()).toBe(200);
+  expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
+  expect(await robots.text()).toMatch(/^User-agent: \*$/m);
 });

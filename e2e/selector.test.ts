@@ -16,9 +16,9 @@ test('a look and a colour, consent, the overlay and the result, with no upload b
   await openSelector(page);
   await expect(page.getByRole('heading', { name: 'Create your new look' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Bob Haircut' }).click();
+  await page.getByRole('radio', { name: 'Bob Haircut' }).click();
   await page.getByRole('button', { name: 'Hair colour' }).click();
-  await page.getByRole('button', { name: 'Blonde Hair' }).click();
+  await page.getByRole('radio', { name: 'Blonde Hair' }).click();
   await page.screenshot({ path: testInfo.outputPath('choosing.png') });
 
   await page.getByRole('button', { name: 'Generate' }).click();
@@ -56,7 +56,7 @@ test('a look and a colour, consent, the overlay and the result, with no upload b
 test('"Cancel" on the consent dialog sends nothing', async ({ page }) => {
   const requests = watchRequests(page);
   await openSelector(page);
-  await page.getByRole('button', { name: 'Wavy Hair' }).click();
+  await page.getByRole('radio', { name: 'Wavy Hair' }).click();
   await page.getByRole('button', { name: 'Generate' }).click();
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByText('Cloud Photo Processing')).toHaveCount(0);

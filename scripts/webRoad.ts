@@ -62,7 +62,7 @@ export const STEPS: Step[] = [
   {
     screen: 'consent',
     reach: async (page) => {
-      await page.getByRole('button', { name: 'Wavy Hair' }).click();
+      await page.getByRole('radio', { name: 'Wavy Hair' }).click();
       await page.getByRole('button', { name: 'Generate' }).click();
       await page.getByText('Cloud Photo Processing').waitFor();
     },

@@ -44,14 +44,14 @@ export async function checkResultModal(page: Page, { open, extension, testInfo }
   const picture = modal.locator('img').first();
   await expect(picture).toHaveAttribute('src', /.+/);
   const newLook = await picture.getAttribute('src');
-  await expect(modal.getByText('Saved to gallery')).toBeVisible();
+  await expect(modal.getByText('Downloaded')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('result-modal.png') });
 
   const toggle = modal.getByRole('switch', { name: 'Compare' });
   await toggle.click();
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
   await expect(picture).not.toHaveAttribute('src', newLook ?? '');
-  await expect(modal.getByText('Saved to gallery')).toHaveCount(0);
+  await expect(modal.getByText('Downloaded')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('result-modal-compare.png') });
 
   await toggle.focus();

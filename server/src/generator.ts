@@ -27,18 +27,28 @@ export function captionFor(request: GenerationRequest): string {
   return color ? `${style} \u00b7 ${color.name}` : style;
 }
 
+// The app shows the picture twice: whole in the selector, whose style strip covers its bottom, and
+// filling a frame about 0.65 as wide as tall in the result modal, which crops the overflow on the
+// sides (or, for a tall photo, top and bottom). The caption keeps to the middle, within the width
+// such a frame leaves of any photo, and a quarter of the height above the bottom.
+const SAFE_ASPECT = 0.5;
+const BOTTOM_CLEARANCE = 0.25;
+
 function captionSvg(caption: string, width: number, height: number): Buffer {
-  const base = Math.max(12, Math.round(Math.min(width, height) * 0.05));
-  const titleSize = Math.max(10, Math.min(base, Math.floor((width * 0.9) / (Array.from(caption).length * GLYPH_WIDTH_EM))));
-  const noteSize = Math.round(base * 0.7);
+  const safeWidth = Math.min(width, Math.round(height * SAFE_ASPECT));
+  const base = Math.max(12, Math.round(Math.min(safeWidth, height) * 0.05));
   const pad = Math.round(base * 0.6);
+  const titleSize = Math.max(10, Math.min(base, Math.floor((safeWidth - pad * 2) / (Array.from(caption).length * GLYPH_WIDTH_EM))));
+  const noteSize = Math.round(base * 0.7);
   const band = pad * 3 + titleSize + noteSize;
-  const top = height - band;
+  const left = Math.round((width - safeWidth) / 2);
+  const top = Math.round(height * (1 - BOTTOM_CLEARANCE)) - band;
+  const middle = Math.round(width / 2);
   return Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" font-family="DejaVu Sans, Liberation Sans, sans-serif">` +
-      `<rect x="0" y="${top}" width="${width}" height="${band}" fill="rgba(0,0,0,0.6)"/>` +
-      `<text x="${pad}" y="${top + pad + titleSize * 0.85}" font-size="${titleSize}" font-weight="bold" fill="#ffffff">${escapeXml(caption)}</text>` +
-      `<text x="${pad}" y="${top + pad * 2 + titleSize + noteSize * 0.85}" font-size="${noteSize}" fill="#e0e0e0">Local preview</text>` +
+      `<rect x="${left}" y="${top}" width="${safeWidth}" height="${band}" rx="${pad}" fill="rgba(0,0,0,0.6)"/>` +
+      `<text x="${middle}" y="${top + pad + titleSize * 0.85}" text-anchor="middle" font-size="${titleSize}" font-weight="bold" fill="#ffffff">${escapeXml(caption)}</text>` +
+      `<text x="${middle}" y="${top + pad * 2 + titleSize + noteSize * 0.85}" text-anchor="middle" font-size="${noteSize}" fill="#e0e0e0">Local preview</text>` +
       `</svg>`,
   );
 }

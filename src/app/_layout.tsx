@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Stack } from '@/common/navigation';
+import { colors } from '@/common/theme';
 import { AppFrame } from '@/platform/device';
 import { focusRing } from '@/platform/focusRing';
 import { GestureRoot } from '@/platform/gestures';
@@ -13,7 +14,7 @@ focusRing.install();
 export default function RootLayout() {
   return (
     <GestureRoot style={styles.root}>
-      <AppFrame>
+      <AppFrame colors={FRAME}>
         <SafeAreaProvider>
           {/* Edge-to-edge is the only layout from SDK 56 on, so the bar is always drawn over the screens. */}
           <StatusBar style="light" />
@@ -28,4 +29,6 @@ export default function RootLayout() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#000000' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.black } });
+
+const FRAME = { column: colors.black, surround: colors.surround };

@@ -1,14 +1,10 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-/** The black waiting view with a large indicator, while a screen or the launch decision loads. */
+import { LoadingView } from './LoadingView';
+
+/** The black waiting view, while a screen or the launch decision loads. */
 export function ScreenLoading() {
-  return (
-    <View style={styles.waiting} accessibilityLabel="Loading" accessibilityRole="progressbar">
-      {/* Hidden from assistive technology, which hears the labelled view around it instead. */}
-      <ActivityIndicator size="large" color="#ffffff" aria-hidden />
-    </View>
-  );
+  return <LoadingView label="Loading" cover="screen" />;
 }
 
 /**
@@ -25,7 +21,3 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
   };
 }
-
-const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
-});

@@ -2,13 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { size } from '@/common/metrics';
+import { colors, typeScale } from '@/common/theme';
 import { useMotionPhase } from '@/common/useMotionPhase';
 import { Icon, type IconName } from '@/platform/icons';
 import { MovingView, type Movement } from '@/platform/motion';
 
-const PURPLE = '#8B5CF6';
-// The welcome screen's purple: white labels on the lighter one miss the 4.5:1 contrast for text.
-const BUTTON_PURPLE = '#7C3AED';
 const BOUNCE_HALF_MS = 800;
 
 /** The free space under the buttons: the bottom inset where there is one, a fixed gap otherwise. */
@@ -52,7 +50,7 @@ export function ActionButtons({ onTakePhoto, onPickImage, loading = false }: Act
         testID="bouncing-arrow"
         style={[styles.arrow, { bottom: size(76) + bottom }]}
       >
-        <Icon name="arrow-down" size={48} color={PURPLE} />
+        <Icon name="arrow-down" size={48} color={colors.accent} />
       </MovingView>
     </View>
   );
@@ -70,7 +68,7 @@ function ActionButton({ icon, label, onPress, isDisabled }: ActionButtonProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.buttonPressed, isDisabled && styles.buttonDisabled]}
     >
-      <Icon name={icon} size={size(28)} color="#FFFFFF" />
+      <Icon name={icon} size={size(28)} color={colors.white} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
@@ -78,9 +76,9 @@ function ActionButton({ icon, label, onPress, isDisabled }: ActionButtonProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     borderTopWidth: 1,
-    borderTopColor: '#2A2A2A',
+    borderTopColor: colors.line,
     paddingTop: 16,
     paddingHorizontal: 16,
     zIndex: 1,
@@ -90,15 +88,16 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 56,
     borderRadius: 16,
-    backgroundColor: BUTTON_PURPLE,
+    // White labels on the plain accent may miss the 4.5:1 contrast for text.
+    backgroundColor: colors.accentStrong,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
     paddingVertical: 14,
   },
-  buttonPressed: { backgroundColor: '#5B21B6' },
+  buttonPressed: { backgroundColor: colors.accentStrongPressed },
   buttonDisabled: { opacity: 0.5 },
-  label: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  label: { color: colors.white, fontSize: typeScale.headline, fontWeight: '700' },
   arrow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { Pressable, View } from 'react-native';
 
+import { HeaderButton } from '@/common/ScreenHeader';
+import { colors } from '@/common/theme';
 import { useMotionPhase } from '@/common/useMotionPhase';
 import { Icon } from '@/platform/icons';
 import { MovingView, type Movement } from '@/platform/motion';
@@ -17,7 +18,6 @@ import {
   showResultLater,
   type ClaimServices,
 } from './dailyReward';
-import { headerStyles } from './headerStyles';
 import { ExplanationDialog, ResultDialogView } from './RewardDialogs';
 
 const SHAKE_STEP_MS = 120;
@@ -86,22 +86,21 @@ export function DailyReward() {
     await claim();
   };
 
-  if (!state.isAvailable) return <View style={headerStyles.placeholder} />;
+  // The header keeps the place.
+  if (!state.isAvailable) return null;
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Claim daily credit"
+      <HeaderButton
+        label="Claim daily credit"
         accessibilityState={{ disabled: state.isClaiming, busy: state.isClaiming }}
         disabled={state.isClaiming}
         onPress={onGiftPress}
-        style={headerStyles.touchArea}
       >
         <MovingView movement={SHAKE} phase={shakePhase} testID="gift-icon">
-          <Icon name="gift-outline" size={24} color={state.isClaiming ? '#888' : '#FFFFFF'} />
+          <Icon name="gift-outline" size={24} color={state.isClaiming ? colors.busy : colors.white} />
         </MovingView>
-      </Pressable>
+      </HeaderButton>
       <ExplanationDialog
         visible={state.isExplanationOpen}
         isClaiming={state.isClaiming}

@@ -1,15 +1,18 @@
-import { lazy, Suspense } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/common/navigation';
+import { ignorePress } from '@/common/pressing';
+import { HeaderButton, ScreenHeader } from '@/common/ScreenHeader';
+import { colors } from '@/common/theme';
 import { useAnalytics } from '@/platform/analytics';
 import { Gradient } from '@/platform/gradient';
 import { Icon } from '@/platform/icons';
+import { useScreenFocus } from '@/platform/screenFocus';
 import { logger } from '@/platform/logger';
 
 import { ActionButtons } from './ActionButtons';
-import { headerStyles } from './headerStyles';
 import { useImagePicker } from './useImagePicker';
 import { WelcomeSection } from './WelcomeSection';
 
@@ -17,9 +20,7 @@ import { WelcomeSection } from './WelcomeSection';
 // read, so its code (and its dialogs) can arrive after the first screen has been drawn.
 const DailyReward = lazy(() => import('./DailyReward').then((module) => ({ default: module.DailyReward })));
 
-const BACKGROUND = ['#000000', '#2E1065'] as const;
-
-const ignorePress = () => undefined;
+const BACKGROUND = [colors.black, colors.accentDeep] as const;
 
 /** Home: where every makeover starts, with a photo from the camera or the library. */
 export function IndexScreen() {
@@ -27,6 +28,8 @@ export function IndexScreen() {
   const analytics = useAnalytics();
   const { takePhoto, pickImage } = useImagePicker();
   const insets = useSafeAreaInsets();
+  const title = useRef<Text>(null);
+  useScreenFocus(title);
 
   // Each photo is reported just before the selector opens with it; no photo, no event.
   const startWith = (obtain: () => Promise<string | undefined>, event: string, source: string) => () => {
@@ -44,25 +47,21 @@ export function IndexScreen() {
     <View style={styles.screen}>
       <Gradient colors={BACKGROUND} style={StyleSheet.absoluteFill} />
       <View style={[styles.content, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Settings"
-            // Acts when the touch is released, not when it lands. In the browser a quick mouse press
-            // reaches onPressOut only on a pressable that has onPress as well.
-            onPressOut={() => router.push('/settings')}
-            onPress={ignorePress}
-            style={headerStyles.touchArea}
-          >
-            <Icon name="settings-outline" size={24} color="#FFFFFF" />
-          </Pressable>
-          <Text style={styles.title} accessibilityRole="header">
-            Tressora
-          </Text>
-          <Suspense fallback={<View style={headerStyles.placeholder} />}>
-            <DailyReward />
-          </Suspense>
-        </View>
+        <ScreenHeader
+          title="Tressora"
+          titleRef={title}
+          left={
+            // Acts when the touch is released, not when it lands.
+            <HeaderButton label="Settings" onPressOut={() => router.push('/settings')} onPress={ignorePress}>
+              <Icon name="settings-outline" size={24} color={colors.white} />
+            </HeaderButton>
+          }
+          right={
+            <Suspense fallback={null}>
+              <DailyReward />
+            </Suspense>
+          }
+        />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           <WelcomeSection />
         </ScrollView>
@@ -76,16 +75,8 @@ export function IndexScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: colors.black },
   content: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginHorizontal: 16,
-    paddingVertical: 14,
-  },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '700' },
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1 },
 });

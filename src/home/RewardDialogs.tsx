@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppFrame, device } from '@/platform/device';
+import { Dialog } from '@/common/Dialog';
+import { colors, typeScale } from '@/common/theme';
+import { device } from '@/platform/device';
 import { Icon, type IconName } from '@/platform/icons';
 
 import type { ResultDialog, ResultType } from './dailyReward';
@@ -9,20 +11,13 @@ import type { ResultDialog, ResultType } from './dailyReward';
 // Read once: the dialogs keep their width if the window changes afterwards.
 const CARD_WIDTH = Math.min(device.windowSize().width - 40, 320);
 
-const AMBER = '#F59E0B';
-
-// The buttons carry white labels, so each is a darker shade of its colour that reads at 4.5:1. Fixed
-// shades, so that the contrast helper stays out of the home screen's first load.
-const CLAIM_BUTTON = '#B45309';
+const { reward } = colors;
 
 const RESULT_LOOKS: Record<ResultType, { icon: IconName; color: string; circle: string; button: string }> = {
-  success: { icon: 'checkmark-circle', color: '#10B981', circle: '#D1FAE5', button: '#047857' },
-  error: { icon: 'alert-circle', color: '#EF4444', circle: '#FEE2E2', button: '#DC2626' },
-  info: { icon: 'information-circle', color: '#3B82F6', circle: '#DBEAFE', button: '#2563EB' },
+  success: { icon: 'checkmark-circle', color: reward.success.icon, circle: reward.success.circle, button: reward.success.button },
+  error: { icon: 'alert-circle', color: reward.error.icon, circle: reward.error.circle, button: reward.error.button },
+  info: { icon: 'information-circle', color: reward.info.icon, circle: reward.info.circle, button: reward.info.button },
 };
-
-// The system back button leaves these dialogs open; only their own buttons close them.
-const keepOpen = () => undefined;
 
 type CardProps = {
   visible: boolean;
@@ -34,33 +29,26 @@ type CardProps = {
   children: ReactNode;
 };
 
-/** A white card over the dimmed screen: an icon in a circle, a title, a message and the buttons. */
+/**
+ * A white card over the dimmed screen: an icon in a circle, a title, a message and the buttons. The
+ * system back button and Escape leave it open; only its own buttons close it.
+ */
 function RewardCard({ visible, icon, iconColor, circleColor, title, message, children }: CardProps) {
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={keepOpen}
-      // Names the dialog that the browser build draws around the card.
-      accessibilityLabel={title}
-    >
-      <AppFrame isOverlay>
-        <View style={styles.backdrop}>
-          <View style={[styles.card, { width: CARD_WIDTH }]}>
-            <View style={[styles.circle, { backgroundColor: circleColor }]}>
-              <Icon name={icon} size={32} color={iconColor} />
-            </View>
-            <Text style={styles.title} accessibilityRole="header">
-              {title}
-            </Text>
-            <Text style={styles.message}>{message}</Text>
-            {children}
+    <Dialog visible={visible} label={title}>
+      <View style={styles.backdrop}>
+        <View testID="reward-card" style={[styles.card, { width: CARD_WIDTH }]}>
+          <View style={[styles.circle, { backgroundColor: circleColor }]}>
+            <Icon name={icon} size={32} color={iconColor} />
           </View>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <Text style={styles.message}>{message}</Text>
+          {children}
         </View>
-      </AppFrame>
-    </Modal>
+      </View>
+    </Dialog>
   );
 }
 
@@ -77,8 +65,8 @@ export function ExplanationDialog({ visible, isClaiming, onCancel, onClaim }: Ex
     <RewardCard
       visible={visible}
       icon="gift"
-      iconColor={AMBER}
-      circleColor="#FEF3C7"
+      iconColor={reward.gift.icon}
+      circleColor={reward.gift.circle}
       title="Free Daily Credit!"
       message="Claim your daily free credit! You can do this once per day to keep styling your hair for free!"
     >
@@ -97,9 +85,9 @@ export function ExplanationDialog({ visible, isClaiming, onCancel, onClaim }: Ex
           accessibilityState={{ disabled: isClaiming, busy: isClaiming }}
           disabled={isClaiming}
           onPress={onClaim}
-          style={({ pressed }) => [styles.button, { backgroundColor: CLAIM_BUTTON }, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.button, { backgroundColor: reward.gift.button }, pressed && styles.pressed]}
         >
-          <Icon name={isClaiming ? 'sync' : 'diamond-outline'} size={20} color="#FFFFFF" />
+          <Icon name={isClaiming ? 'sync' : 'diamond-outline'} size={20} color={colors.white} />
           <Text style={styles.buttonLabel}>{claimLabel}</Text>
         </Pressable>
       </View>
@@ -137,11 +125,11 @@ export function ResultDialogView({ visible, result, onClose }: ResultDialogViewP
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 20, padding: 24, alignItems: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: colors.white, borderRadius: 20, padding: 24, alignItems: 'center' },
   circle: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
-  title: { color: '#111827', fontSize: 20, fontWeight: '700', textAlign: 'center', marginBottom: 8 },
-  message: { color: '#4B5563', fontSize: 15, lineHeight: 22, textAlign: 'center', marginBottom: 24 },
+  title: { color: colors.gray900, fontSize: typeScale.title, fontWeight: '700', textAlign: 'center', marginBottom: 8 },
+  message: { color: colors.gray600, fontSize: typeScale.body, lineHeight: 22, textAlign: 'center', marginBottom: 24 },
   buttonRow: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
   button: {
     flex: 1,
@@ -154,8 +142,8 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   fullWidth: { flex: 0, alignSelf: 'stretch' },
-  cancel: { backgroundColor: '#E5E7EB' },
-  cancelLabel: { color: '#374151', fontSize: 16, fontWeight: '600' },
-  buttonLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  cancel: { backgroundColor: colors.gray100 },
+  cancelLabel: { color: colors.gray700, fontSize: typeScale.callout, fontWeight: '600' },
+  buttonLabel: { color: colors.white, fontSize: typeScale.callout, fontWeight: '600' },
   pressed: { opacity: 0.8 },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, width } from '@/common/metrics';
+import { width } from '@/common/metrics';
+import { colors, text, withAlpha } from '@/common/theme';
 import { Icon, type IconName } from '@/platform/icons';
 
-const LIGHT_PURPLE = '#C4B5FD';
+const LIGHT_PURPLE = colors.accentLight;
 
 const STEPS: readonly { icon: IconName; text: string }[] = [
   { icon: 'camera-outline', text: 'Take a selfie or choose a photo' },
@@ -16,16 +17,16 @@ export function WelcomeSection() {
   return (
     <View style={styles.section}>
       <View style={styles.badge}>
-        <Icon name="cut-outline" size={40} color="#FFFFFF" />
+        <Icon name="cut-outline" size={40} color={colors.white} />
       </View>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         AI Hairstyle Makeover
       </Text>
       <Text style={styles.intro}>
         Try on new hairstyles with AI! Upload a selfie and see how you&apos;d look with different styles.
       </Text>
       <View style={styles.card}>
-        <Text style={styles.cardHeading} accessibilityRole="header">
+        <Text style={styles.cardHeading} accessibilityRole="header" aria-level={3}>
           How it works:
         </Text>
         {STEPS.map((step) => (
@@ -45,23 +46,23 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: '#7C3AED',
+    backgroundColor: colors.accentStrong,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 24,
   },
-  heading: { color: '#FFFFFF', fontSize: fontSize(24), fontWeight: '700', textAlign: 'center', marginBottom: 12 },
-  intro: { color: '#FFFFFF', fontSize: fontSize(16), lineHeight: fontSize(24), textAlign: 'center', opacity: 0.9, marginBottom: 28 },
+  heading: { color: colors.white, fontSize: text.title1, fontWeight: '700', textAlign: 'center', marginBottom: 12 },
+  intro: { color: colors.white, fontSize: text.callout, lineHeight: text.title1, textAlign: 'center', opacity: 0.9, marginBottom: 28 },
   card: {
     width: width(500 / 6),
-    backgroundColor: 'rgba(17, 10, 30, 0.6)',
+    backgroundColor: colors.glass,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: 'rgba(196, 181, 253, 0.15)',
+    borderColor: withAlpha(LIGHT_PURPLE, 0.15),
     padding: 20,
     gap: 18,
   },
-  cardHeading: { color: LIGHT_PURPLE, fontSize: fontSize(22), fontWeight: '700' },
+  cardHeading: { color: LIGHT_PURPLE, fontSize: text.title2, fontWeight: '700' },
   step: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  stepText: { flex: 1, color: '#FFFFFF', fontSize: fontSize(16), lineHeight: fontSize(22) },
+  stepText: { flex: 1, color: colors.white, fontSize: text.callout, lineHeight: text.title2 },
 });

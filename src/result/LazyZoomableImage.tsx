@@ -1,7 +1,9 @@
 import { lazy, memo, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ViewerLoading } from './ViewerLoading';
+import { LoadingView } from '@/common/LoadingView';
+import { colors } from '@/common/theme';
+
 import type { ZoomableImageProps } from './zoomableTypes';
 
 export type { ImageErrorEvent, ImageLoadEvent, ZoomableImageProps } from './zoomableTypes';
@@ -15,7 +17,7 @@ export const ZoomableImage = memo(function LazyZoomableImage(props: ZoomableImag
     <Suspense
       fallback={
         <View style={styles.placeholder}>
-          <ViewerLoading />
+          <LoadingView label="Loading image" cover="veil" />
         </View>
       }
     >
@@ -24,4 +26,4 @@ export const ZoomableImage = memo(function LazyZoomableImage(props: ZoomableImag
   );
 });
 
-const styles = StyleSheet.create({ placeholder: { flex: 1, backgroundColor: '#000000' } });
+const styles = StyleSheet.create({ placeholder: { flex: 1, backgroundColor: colors.black } });

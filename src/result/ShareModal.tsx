@@ -1,14 +1,16 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fontSize, height, hitSlop, size } from '@/common/metrics';
+import { Dialog } from '@/common/Dialog';
+import { height, size } from '@/common/metrics';
+import { HeaderButton, ScreenHeader } from '@/common/ScreenHeader';
+import { colors, text } from '@/common/theme';
 import { alert } from '@/platform/alert';
-import { config } from '@/platform/config';
-import { AppFrame } from '@/platform/device';
 import { GestureRoot } from '@/platform/gestures';
 import { Icon, type IconName } from '@/platform/icons';
 import { logger } from '@/platform/logger';
+import { mediaLibrary } from '@/platform/mediaLibrary';
 
 import { ZoomableImage, type ImageErrorEvent } from './LazyZoomableImage';
 import { askForReview, saveImageToLibrary, shareImage, type Clock } from './resultActions';
@@ -27,19 +29,22 @@ export type ShareModalProps = {
   now?: Clock;
 };
 
+/** The save started by the latest showing; the badge tells only of one that succeeded. */
+type SaveState = 'idle' | 'saving' | 'saved' | 'failed';
+
 type ShareTarget = { label: string; icon: IconName; color: string };
 
 // Every button opens the same system share sheet; the user picks the app there.
 const SHARE_TARGETS: readonly ShareTarget[] = [
-  { label: 'WhatsApp', icon: 'logo-whatsapp', color: '#25D366' },
-  { label: 'Facebook', icon: 'logo-facebook', color: '#1877F2' },
-  { label: 'Instagram', icon: 'logo-instagram', color: '#E1306C' },
-  { label: 'More', icon: 'share-social', color: '#6b7280' },
+  { label: 'WhatsApp', icon: 'logo-whatsapp', color: colors.brands.whatsapp },
+  { label: 'Facebook', icon: 'logo-facebook', color: colors.brands.facebook },
+  { label: 'Instagram', icon: 'logo-instagram', color: colors.brands.instagram },
+  { label: 'More', icon: 'share-social', color: colors.brands.more },
 ];
 
 const TOAST_ICONS: Record<ToastKind, { name: IconName; color: string }> = {
-  error: { name: 'alert-circle', color: '#f87171' },
-  success: { name: 'checkmark-circle', color: '#4ade80' },
+  error: { name: 'alert-circle', color: colors.errorLight },
+  success: { name: 'checkmark-circle', color: colors.success },
 };
 
 const dimmedWhenPressed = ({ pressed }: PressableStateCallbackType) => pressed && styles.pressed;
@@ -49,29 +54,38 @@ export function ShareModal({ visible, onClose, imageUrl, comparisonImageUrl, now
   const insets = useSafeAreaInsets();
   const [isCompareMode, setIsCompareMode] = useState(false);
   const isSaving = useRef(false);
+  // Every showing with a picture saves it, so it starts as saving.
+  const [saveState, setSaveState] = useState<SaveState>(visible && imageUrl ? 'saving' : 'idle');
   const { toast, opacity, showToast } = useToast();
 
-  const saveToGallery = async () => {
+  const saveToGallery = () => {
     if (!imageUrl) {
       showToast('No main image available to save', 'error');
       return;
     }
     if (isSaving.current) return;
     isSaving.current = true;
-    try {
-      const outcome = await saveImageToLibrary(imageUrl, now);
-      if (outcome === 'permissionRefused') {
-        showToast('Permission needed to save photos', 'error');
-        alert.show('Permission Required', 'Please grant permission to save photos to your gallery in your device settings.');
-        return;
-      }
-      void askForReview(now);
-    } catch (error) {
-      logger.error('Error saving image:', error);
-      showToast('Failed to save image to gallery', 'error');
-    } finally {
-      isSaving.current = false;
-    }
+    saveImageToLibrary(imageUrl, now)
+      .then(
+        (outcome) => {
+          if (outcome === 'permissionRefused') {
+            setSaveState('failed');
+            showToast('Permission needed to save photos', 'error');
+            alert.show('Permission Required', 'Please grant permission to save photos to your gallery in your device settings.');
+            return;
+          }
+          setSaveState('saved');
+          void askForReview(now);
+        },
+        (error: unknown) => {
+          logger.error('Error saving image:', error);
+          setSaveState('failed');
+          showToast('Failed to save image to gallery', 'error');
+        },
+      )
+      .finally(() => {
+        isSaving.current = false;
+      });
   };
 
   const handleShare = async () => {
@@ -87,17 +101,21 @@ export function ShareModal({ visible, onClose, imageUrl, comparisonImageUrl, now
 
   // Every showing saves once more; nothing remembers an earlier save.
   const onShown = useEffectEvent(() => {
-    void saveToGallery();
+    saveToGallery();
   });
   useEffect(() => {
     if (visible && imageUrl) onShown();
   }, [visible, imageUrl]);
 
-  // A showing also starts on the new look; adjusted while rendering, so no frame shows the old mode.
+  // A showing also starts on the new look, and with its save under way; adjusted while rendering, so
+  // no frame shows the old mode or the last save's outcome.
   const [shownInputs, setShownInputs] = useState({ visible, imageUrl });
   if (shownInputs.visible !== visible || shownInputs.imageUrl !== imageUrl) {
     setShownInputs({ visible, imageUrl });
-    if (visible && imageUrl) setIsCompareMode(false);
+    if (visible && imageUrl) {
+      setIsCompareMode(false);
+      setSaveState('saving');
+    }
   }
 
   const handleImageError = (event: ImageErrorEvent) => {
@@ -108,108 +126,88 @@ export function ShareModal({ visible, onClose, imageUrl, comparisonImageUrl, now
   const toastIcon = TOAST_ICONS[toast.kind];
 
   return (
-    // Transparent, so that on a wide browser window the app's own surround shows beside the column.
-    <Modal
-      visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
-      statusBarTranslucent
-      accessibilityLabel="Share"
-    >
-      <AppFrame isOverlay>
-        <GestureRoot style={[styles.root, { paddingTop: insets.top }]}>
-          <View style={styles.header}>
-            <Pressable
-              onPress={onClose}
-              hitSlop={hitSlop}
-              style={dimmedWhenPressed}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-            >
-              <Icon name="close" size={size(28)} color="#ffffff" />
-            </Pressable>
-            <Text style={styles.title} accessibilityRole="header">
-              Share
-            </Text>
-            <View style={{ width: size(28) }} />
-          </View>
+    <Dialog visible={visible} label="Share" onDismiss={onClose} animation="slide">
+      <GestureRoot style={[styles.root, { paddingTop: insets.top }]}>
+        <ScreenHeader
+          title="Share"
+          left={
+            <HeaderButton label="Close" onPress={onClose}>
+              <Icon name="close" size={size(28)} color={colors.white} />
+            </HeaderButton>
+          }
+        />
 
-          <View style={styles.imageArea}>
-            <ZoomableImage
-              imageUri={currentImage(isCompareMode, imageUrl, comparisonImageUrl)}
-              resizeMode={isCompareMode ? 'contain' : 'cover'}
-              onError={handleImageError}
-            />
-            {!isCompareMode && (
-              <View style={styles.badge}>
-                <Icon name="checkmark-circle" size={18} color="#4ade80" />
-                <Text style={styles.badgeText}>Saved to gallery</Text>
-              </View>
-            )}
-            {hasComparison && (
-              <Pressable
-                onPress={() => setIsCompareMode((isOn) => !isOn)}
-                style={(state) => [
-                  styles.compareToggle,
-                  { backgroundColor: isCompareMode ? config.get().primaryColor : 'rgba(0, 0, 0, 0.6)' },
-                  dimmedWhenPressed(state),
-                ]}
-                accessibilityRole="switch"
-                accessibilityLabel="Compare"
-                aria-checked={isCompareMode}
-              >
-                <Icon name="splitscreen" size={size(24)} color="#ffffff" />
-              </Pressable>
-            )}
-          </View>
-
-          <View style={styles.shareRow}>
-            {SHARE_TARGETS.map((target) => (
-              <Pressable
-                key={target.label}
-                onPress={handleShare}
-                style={(state) => [styles.shareButton, dimmedWhenPressed(state)]}
-                accessibilityRole="button"
-                accessibilityLabel={target.label}
-              >
-                <View style={[styles.shareCircle, { backgroundColor: target.color }]}>
-                  <Icon name={target.icon} size={size(28)} color="#ffffff" />
-                </View>
-                <Text style={styles.shareLabel}>{target.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-
-          {toast.isVisible && (
-            <Animated.View
-              style={[styles.toast, { bottom: insets.bottom + 20, opacity }]}
-              accessible
-              accessibilityRole="alert"
-              accessibilityLiveRegion="polite"
-              pointerEvents="none"
-            >
-              <Icon name={toastIcon.name} size={20} color={toastIcon.color} />
-              <Text style={styles.toastText}>{toast.message}</Text>
-            </Animated.View>
+        <View style={styles.imageArea}>
+          <ZoomableImage
+            imageUri={currentImage(isCompareMode, imageUrl, comparisonImageUrl)}
+            resizeMode={isCompareMode ? 'contain' : 'cover'}
+            onError={handleImageError}
+          />
+          {!isCompareMode && saveState === 'saving' && (
+            <View style={styles.badge} accessibilityLiveRegion="polite" aria-live="polite">
+              <Text style={[styles.badgeText, styles.savingText]}>Saving…</Text>
+            </View>
           )}
-        </GestureRoot>
-      </AppFrame>
-    </Modal>
+          {!isCompareMode && saveState === 'saved' && (
+            <View style={styles.badge} accessibilityLiveRegion="polite" aria-live="polite">
+              <Icon name="checkmark-circle" size={18} color={colors.success} />
+              <Text style={styles.badgeText}>{mediaLibrary.savedLabel}</Text>
+            </View>
+          )}
+          {hasComparison && (
+            <Pressable
+              onPress={() => setIsCompareMode((isOn) => !isOn)}
+              style={(state) => [
+                styles.compareToggle,
+                isCompareMode && styles.compareOn,
+                dimmedWhenPressed(state),
+              ]}
+              accessibilityRole="switch"
+              accessibilityLabel="Compare"
+              aria-checked={isCompareMode}
+            >
+              <Icon name="splitscreen" size={size(24)} color={colors.white} />
+            </Pressable>
+          )}
+        </View>
+
+        <View style={styles.shareRow}>
+          {SHARE_TARGETS.map((target) => (
+            <Pressable
+              key={target.label}
+              onPress={handleShare}
+              style={(state) => [styles.shareButton, dimmedWhenPressed(state)]}
+              accessibilityRole="button"
+              accessibilityLabel={target.label}
+            >
+              <View style={[styles.shareCircle, { backgroundColor: target.color }]}>
+                <Icon name={target.icon} size={size(28)} color={colors.white} />
+              </View>
+              <Text style={styles.shareLabel}>{target.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+
+        {toast.isVisible && (
+          <Animated.View
+            style={[styles.toast, { bottom: insets.bottom + 20, opacity }]}
+            accessible
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            pointerEvents="none"
+          >
+            <Icon name={toastIcon.name} size={20} color={toastIcon.color} />
+            <Text style={styles.toastText}>{toast.message}</Text>
+          </Animated.View>
+        )}
+      </GestureRoot>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  title: { color: '#ffffff', fontSize: fontSize(20), fontWeight: '600' },
-  imageArea: { height: height(70), width: '100%', backgroundColor: '#000000' },
+  root: { flex: 1, backgroundColor: colors.black },
+  imageArea: { height: height(70), width: '100%', backgroundColor: colors.black },
   badge: {
     position: 'absolute',
     top: 12,
@@ -220,9 +218,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: colors.overlay,
   },
-  badgeText: { color: '#ffffff', fontSize: fontSize(13), fontWeight: '500' },
+  badgeText: { color: colors.white, fontSize: text.footnote, fontWeight: '500' },
+  savingText: { color: colors.textSoft },
   compareToggle: {
     position: 'absolute',
     right: 16,
@@ -230,13 +229,15 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
+    backgroundColor: colors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  compareOn: { backgroundColor: colors.accent },
   shareRow: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 12, paddingTop: 24 },
   shareButton: { alignItems: 'center', minWidth: 64 },
   shareCircle: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
-  shareLabel: { color: '#ffffff', fontSize: fontSize(12), marginTop: 8 },
+  shareLabel: { color: colors.white, fontSize: text.caption, marginTop: 8 },
   toast: {
     position: 'absolute',
     left: 20,
@@ -247,10 +248,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderRadius: 12,
-    backgroundColor: '#1f2937',
+    backgroundColor: colors.gray800,
     zIndex: 100,
     elevation: 100,
   },
-  toastText: { flex: 1, color: '#ffffff', fontSize: fontSize(14) },
+  toastText: { flex: 1, color: colors.white, fontSize: text.small },
   pressed: { opacity: 0.7 },
 });

@@ -3,9 +3,10 @@ import { StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { measure, useAnimatedRef, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { LoadingView } from '@/common/LoadingView';
+import { colors } from '@/common/theme';
 import { useActivationKey, useFocusVisible, useWheel } from '@/platform/viewEvents';
 
-import { ViewerLoading } from './ViewerLoading';
 import type { ImageErrorEvent, ImageLoadEvent, ZoomableImageProps } from './zoomableTypes';
 import {
   classifyTap,
@@ -179,7 +180,7 @@ export const ZoomableImage = memo(function ZoomableImage({ imageUri, onError, on
       </View>
       {isFocusVisible && <View testID="focus-ring" style={styles.focusRing} />}
       {/* Beside the control rather than in it, so that it is announced on its own. */}
-      {isLoading && <ViewerLoading />}
+      {isLoading && <LoadingView label="Loading image" cover="veil" />}
     </View>
   );
 });
@@ -187,7 +188,7 @@ export const ZoomableImage = memo(function ZoomableImage({ imageUri, onError, on
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
-  container: { flex: 1, overflow: 'hidden', backgroundColor: '#000000' },
+  container: { flex: 1, overflow: 'hidden', backgroundColor: colors.black },
   image: { width: '100%', height: '100%' },
-  focusRing: { ...StyleSheet.absoluteFill, borderWidth: 3, borderColor: '#ffffff', pointerEvents: 'none' },
+  focusRing: { ...StyleSheet.absoluteFill, borderWidth: 3, borderColor: colors.white, pointerEvents: 'none' },
 });

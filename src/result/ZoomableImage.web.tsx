@@ -1,10 +1,11 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
+import { LoadingView } from '@/common/LoadingView';
+import { colors } from '@/common/theme';
 import { useActivationKey, useFocusVisible, useWheel } from '@/platform/viewEvents';
 
 import { createPointerZoom, type PointerZoom, type ZoomPose } from './pointerZoom';
-import { ViewerLoading } from './ViewerLoading';
 import type { ImageErrorEvent, ImageLoadEvent, ZoomableImageProps } from './zoomableTypes';
 
 const ACCESSIBILITY_ACTIONS = [{ name: 'activate' as const }];
@@ -116,7 +117,7 @@ export const ZoomableImage = memo(function ZoomableImage({ imageUri, onError, on
       </View>
       {isFocusVisible && <View testID="focus-ring" style={styles.focusRing} />}
       {/* Beside the control rather than in it, so that it is announced on its own. */}
-      {isLoading && <ViewerLoading />}
+      {isLoading && <LoadingView label="Loading image" cover="veil" />}
     </View>
   );
 });
@@ -125,8 +126,8 @@ const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
   // The page must not scroll or zoom under the fingers: every touch here is the viewer's.
-  container: { flex: 1, overflow: 'hidden', backgroundColor: '#000000', touchAction: 'none', userSelect: 'none' },
+  container: { flex: 1, overflow: 'hidden', backgroundColor: colors.black, touchAction: 'none', userSelect: 'none' },
   moving: { width: '100%', height: '100%', willChange: 'transform' },
   image: { width: '100%', height: '100%' },
-  focusRing: { ...StyleSheet.absoluteFill, borderWidth: 3, borderColor: '#ffffff', pointerEvents: 'none' },
+  focusRing: { ...StyleSheet.absoluteFill, borderWidth: 3, borderColor: colors.white, pointerEvents: 'none' },
 });

@@ -1,20 +1,21 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { CustomModal } from '@/common/CustomModal';
 import { size } from '@/common/metrics';
+import { colors, compactText } from '@/common/theme';
 import { isPromptTooLong, MAX_PROMPT_LENGTH } from '@/service/limits';
 
 import { drawSamplePrompt, type RandomSource } from './catalogue';
-import { CustomModal } from './CustomModal';
 
 export const INITIAL_PROMPT = 'Change my hairstyle to a wavy hairstyle';
 const WARNING_LENGTH = MAX_PROMPT_LENGTH * 0.9;
 // Lets the user type past the limit and see why "Apply" stops working.
 const INPUT_CAP = MAX_PROMPT_LENGTH + 100;
 
-const RED = '#ef4444';
-const AMBER = '#f59e0b';
-const GREY = '#9ca3af';
+const RED = colors.error;
+const AMBER = colors.warning;
+const GREY = colors.gray400;
 
 export type CustomPromptModalProps = {
   /** When false nothing is shown, but the text being edited is kept. */
@@ -65,7 +66,7 @@ export function CustomPromptModal({ visible, onSubmit, onCancel, random = Math.r
           multiline
           maxLength={INPUT_CAP}
           placeholder="e.g. Change my hairstyle to a wavy hairstyle"
-          placeholderTextColor="#6b7280"
+          placeholderTextColor={colors.gray500}
           textAlignVertical="top"
           accessibilityLabel="Hairstyle description"
         />
@@ -78,14 +79,14 @@ export function CustomPromptModal({ visible, onSubmit, onCancel, random = Math.r
         </Text>
         {isTooLong && <Text style={styles.error}>Prompt exceeds maximum length</Text>}
         <View style={styles.buttons}>
-          <SheetButton label="Cancel" color="#4b5563" pressedColor="#374151" onPress={cancel} />
+          <SheetButton label="Cancel" color={colors.gray600} pressedColor={colors.gray700} onPress={cancel} />
           <SheetButton
             label="Random"
-            color="#4f46e5"
-            pressedColor="#4338ca"
+            color={colors.indigo}
+            pressedColor={colors.indigoPressed}
             onPress={() => setText(drawSamplePrompt(random))}
           />
-          <SheetButton label="Apply" color="#9333ea" pressedColor="#7e22ce" onPress={apply} isDisabled={!canApply} />
+          <SheetButton label="Apply" color={colors.accentStrong} pressedColor={colors.accentStrongPressed} onPress={apply} isDisabled={!canApply} />
         </View>
       </ScrollView>
     </CustomModal>
@@ -123,14 +124,14 @@ function SheetButton({ label, color, pressedColor, onPress, isDisabled = false }
 const styles = StyleSheet.create({
   // The padding leaves room for the focus ring of the field and the buttons, which the scroll view clips.
   content: { flexGrow: 1, justifyContent: 'center', padding: 4 },
-  title: { color: '#ffffff', fontSize: size(20), fontWeight: 'bold', textAlign: 'center', marginBottom: size(8) },
-  subtitle: { color: '#d1d5db', fontSize: size(14), textAlign: 'center', marginBottom: size(16) },
+  title: { color: colors.white, fontSize: compactText.title, fontWeight: 'bold', textAlign: 'center', marginBottom: size(8) },
+  subtitle: { color: colors.gray200, fontSize: compactText.small, textAlign: 'center', marginBottom: size(16) },
   input: {
     width: '100%',
     minHeight: size(100),
-    color: '#ffffff',
-    backgroundColor: '#374151',
-    fontSize: size(15),
+    color: colors.white,
+    backgroundColor: colors.gray700,
+    fontSize: compactText.body,
     borderRadius: size(8),
     padding: size(12),
     // Always drawn, so that the red outline does not shift the layout.
@@ -138,8 +139,8 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   inputTooLong: { borderColor: RED },
-  counter: { fontSize: size(12), textAlign: 'right', marginTop: size(6) },
-  error: { color: RED, fontSize: size(12), textAlign: 'right', marginTop: size(2) },
+  counter: { fontSize: compactText.caption, textAlign: 'right', marginTop: size(6) },
+  error: { color: RED, fontSize: compactText.caption, textAlign: 'right', marginTop: size(2) },
   buttons: { flexDirection: 'row', gap: size(10), marginTop: size(16) },
   button: {
     flex: 1,
@@ -150,5 +151,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonDisabled: { opacity: 0.5 },
-  buttonText: { color: '#ffffff', fontSize: size(15), fontWeight: '600' },
+  buttonText: { color: colors.white, fontSize: compactText.body, fontWeight: '600' },
 });

@@ -2,46 +2,51 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { size } from '@/common/metrics';
+import { colors, compactText } from '@/common/theme';
 import { Icon } from '@/platform/icons';
+import { pressOnSpace } from '@/platform/keys';
 
 import type { HairColor } from './catalogue';
 
 export type HairColorItemProps = {
   item: HairColor;
   isSelected: boolean;
-  onSelect: () => void;
+  /** Called with the item's id, so that every item can share one callback. */
+  onSelect: (id: string) => void;
 };
 
 /** One row of the colour list: a swatch (a cross for "As is"), the name, and a check when chosen. */
 export const HairColorItem = memo(function HairColorItem({ item, isSelected, onSelect }: HairColorItemProps) {
+  const select = () => onSelect(item.id);
   return (
     <Pressable
-      onPress={onSelect}
-      accessibilityRole="button"
+      onPress={select}
+      {...pressOnSpace(select)}
+      accessibilityRole="radio"
       accessibilityLabel={item.name}
-      accessibilityState={{ selected: isSelected }}
+      aria-checked={isSelected}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {item.isDefault ? (
         <View style={[styles.swatch, styles.defaultSwatch]} testID="swatch-default">
-          <Icon name="cross" size={16} color="#ef4444" />
+          <Icon name="cross" size={size(16)} color={colors.error} />
         </View>
       ) : (
         <View style={[styles.swatch, styles.colorSwatch, { backgroundColor: item.color }]} testID={`swatch-${item.id}`} />
       )}
       <Text style={[styles.name, isSelected && styles.selectedName]}>{item.name}</Text>
-      {isSelected && <Icon name="check" size={18} color="#ffffff" style={styles.check} />}
+      {isSelected && <Icon name="check" size={size(18)} color={colors.white} style={styles.check} />}
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: size(12), gap: size(10) },
-  pressed: { backgroundColor: '#27272a' },
-  swatch: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  defaultSwatch: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#000000' },
-  colorSwatch: { borderWidth: 1, borderColor: '#ffffff' },
-  name: { flex: 1, color: '#ffffff', fontSize: size(14) },
+  pressed: { backgroundColor: colors.surfaceRaised },
+  swatch: { width: size(24), height: size(24), borderRadius: size(12), alignItems: 'center', justifyContent: 'center' },
+  defaultSwatch: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.black },
+  colorSwatch: { borderWidth: 1, borderColor: colors.white },
+  name: { flex: 1, color: colors.white, fontSize: compactText.small },
   selectedName: { fontWeight: '700' },
   check: { marginLeft: size(8) },
 });

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fillForWhiteText } from '@/common/contrast';
 import { SCREEN_WIDTH, size } from '@/common/metrics';
-import { config } from '@/platform/config';
+import { colors, compactText } from '@/common/theme';
+import { pressOnSpace } from '@/platform/keys';
 import { Picture } from '@/platform/picture';
 
 import type { Hairstyle } from './catalogue';
@@ -13,10 +13,10 @@ export type HairstyleItemProps = {
   /** Whether the tile shows before the strip is scrolled. */
   isInView: boolean;
   isSelected: boolean;
-  onSelect: () => void;
+  /** Called with the item's id, so that every item can share one callback. */
+  onSelect: (id: string) => void;
 };
 
-const LIGHT_ACCENT = '#c4b5fd';
 const TILE_WIDTH = size(96);
 const TILE_MARGIN = size(4);
 /** The strip's padding at each end. */
@@ -26,20 +26,22 @@ export const TILES_IN_VIEW = Math.ceil((SCREEN_WIDTH - STRIP_PADDING) / (TILE_WI
 
 /** One look in the style strip: its picture in a portrait frame, and its name. */
 export const HairstyleItem = memo(function HairstyleItem({ item, isInView, isSelected, onSelect }: HairstyleItemProps) {
-  const accent = config.get().primaryColor;
+  const select = () => onSelect(item.id);
   return (
     <View style={styles.tile}>
       <Pressable
-        onPress={onSelect}
-        accessibilityRole="button"
+        onPress={select}
+        {...pressOnSpace(select)}
+        // One choice of the strip's radio group; react-native-web passes aria-checked on, not a selected state.
+        accessibilityRole="radio"
         accessibilityLabel={item.name}
-        accessibilityState={{ selected: isSelected }}
+        aria-checked={isSelected}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <View style={[styles.frame, isSelected && { borderColor: accent, borderWidth: 2 }]}>
+        <View testID="tile-frame" style={[styles.frame, isSelected && styles.selectedFrame]}>
           <Picture source={item.image} isInView={isInView} style={styles.picture} />
         </View>
-        <Text numberOfLines={1} style={[styles.name, isSelected ? [styles.selectedName, { color: LIGHT_ACCENT }] : null]}>
+        <Text numberOfLines={2} style={[styles.name, isSelected && styles.selectedName]}>
           {item.name}
         </Text>
       </Pressable>
@@ -47,7 +49,7 @@ export const HairstyleItem = memo(function HairstyleItem({ item, isInView, isSel
           name already says what the badge does. */}
       {item.isCustom && (
         <View aria-hidden style={styles.badgeArea}>
-          <View style={[styles.badge, { backgroundColor: fillForWhiteText(accent) }]}>
+          <View style={styles.badge}>
             <Text style={styles.badgeText}>CUSTOM</Text>
           </View>
         </View>
@@ -57,15 +59,32 @@ export const HairstyleItem = memo(function HairstyleItem({ item, isInView, isSel
 });
 
 const styles = StyleSheet.create({
-  // The keyboard's focus ring sits inside the tile: the scrolling strip clips whatever lies outside.
   tile: { marginHorizontal: TILE_MARGIN, width: TILE_WIDTH },
+  // The keyboard's focus ring sits inside the tile: the scrolling strip clips whatever lies outside.
   button: { alignItems: 'center', outlineOffset: -4 },
   pressed: { opacity: 0.8 },
-  frame: { width: TILE_WIDTH, height: size(129), borderRadius: size(12), overflow: 'hidden', backgroundColor: '#18181b' },
+  frame: { width: TILE_WIDTH, height: size(129), borderRadius: size(12), overflow: 'hidden', backgroundColor: colors.surface },
+  selectedFrame: { borderColor: colors.accent, borderWidth: 2 },
   picture: { width: '100%', height: '100%' },
   badgeArea: { position: 'absolute', pointerEvents: 'none', top: 0, left: 0, width: TILE_WIDTH, height: size(129) },
-  badge: { position: 'absolute', right: size(4), bottom: size(4), borderRadius: size(4), paddingHorizontal: size(4), paddingVertical: size(1) },
-  badgeText: { color: '#ffffff', fontSize: size(9), fontWeight: '700' },
-  name: { marginTop: size(4), color: '#a1a1aa', fontSize: size(11), textAlign: 'center' },
-  selectedName: { fontWeight: '700' },
+  badge: {
+    position: 'absolute',
+    right: size(4),
+    bottom: size(4),
+    borderRadius: size(4),
+    paddingHorizontal: size(4),
+    paddingVertical: size(1),
+    backgroundColor: colors.accentFill,
+  },
+  badgeText: { color: colors.white, fontSize: compactText.micro, fontWeight: '700' },
+  // Room for two lines under every tile, so that long names are whole and the tiles stay in line.
+  name: {
+    marginTop: size(4),
+    height: size(28),
+    lineHeight: size(14),
+    color: colors.textMuted,
+    fontSize: compactText.tiny,
+    textAlign: 'center',
+  },
+  selectedName: { fontWeight: '700', color: colors.accentLight },
 });

@@ -2,22 +2,25 @@ import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fillForWhiteText } from '@/common/contrast';
 import { size } from '@/common/metrics';
 import { useLocalSearchParams } from '@/common/navigation';
-import { config } from '@/platform/config';
+import { HeaderButton, ScreenHeader } from '@/common/ScreenHeader';
+import { colors, compactText } from '@/common/theme';
 import { Icon } from '@/platform/icons';
 import { useRevealFocus } from '@/platform/keys';
+import { useScreenFocus } from '@/platform/screenFocus';
+import { photoAddresses } from '@/platform/photoAddress';
 import { ZoomableImage, type ImageErrorEvent } from '@/result/LazyZoomableImage';
 import type { ServiceClient } from '@/service';
 
-import { findHairColor, HAIR_COLORS, hairstyles, type RandomSource } from './catalogue';
+import { BottomBar } from './BottomBar';
+import { hairstyles, type RandomSource } from './catalogue';
+import { ColorPalette } from './ColorPalette';
 import { CustomPromptModal } from './CustomPromptModal';
-import { HairColorItem } from './HairColorItem';
+import { ErrorBanner } from './ErrorBanner';
 import { HairstyleItem, STRIP_PADDING, TILES_IN_VIEW } from './HairstyleItem';
 import { ProcessingOverlay } from './ProcessingOverlay';
 import { RateLimitInfoModal } from './RateLimitInfoModal';
-import { isAnimationShown } from './selectorFlow';
 import { TermsModal } from './TermsModal';
 import { useHairstyleSelector } from './useHairstyleSelector';
 
@@ -28,9 +31,7 @@ const CompletionAnimation = lazy(() => loadCompletionAnimation().then((module) =
 const loadShareModal = () => import('@/result/ShareModal');
 const ShareModal = lazy(() => loadShareModal().then((module) => ({ default: module.ShareModal })));
 
-const SWATCH_FALLBACK = '#5D4037';
 const ignorePress = () => undefined;
-const ERROR_BACKGROUND = 'rgba(127, 29, 29, 0.9)';
 
 export type HairstyleSelectorScreenProps = {
   /** For tests: the service client over a fake transport, and a pinned random source. */
@@ -41,27 +42,19 @@ export type HairstyleSelectorScreenProps = {
 /** Pick a look for the photo, generate it, compare and keep it. */
 export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScreenProps = {}) {
   const params = useLocalSearchParams<{ imageUri?: string }>();
-  const imageUri = typeof params.imageUri === 'string' ? params.imageUri : undefined;
+  // A link without a photo, or a reload that dropped the page's own photo, leaves nothing to restyle.
+  const imageUri = typeof params.imageUri === 'string' && photoAddresses.isUsable(params.imageUri) ? params.imageUri : undefined;
   const selector = useHairstyleSelector({ imageUri, client, random });
-  const { state, dispatch, upload, terms, isReady, picture } = selector;
-  const { loading, uploadError, validationErrors, dismissError } = upload;
+  const { isReady, loading, pictureFailed } = selector;
   const insets = useSafeAreaInsets();
-  const accent = config.get().primaryColor;
   const strip = useRef<ScrollView>(null);
   useRevealFocus(strip);
+  const title = useRef<Text>(null);
+  useScreenFocus(title);
 
-  const selectedColor = findHairColor(state.selectedColorId);
-  const hasSwatch = Boolean(selectedColor && !selectedColor.isDefault);
-  const validationLines = validationErrors ? Object.values(validationErrors).map((messages) => messages[0]).filter(Boolean) : [];
-  const isBannerShown = !loading && (Boolean(uploadError) || validationErrors !== null);
-  const canGenerate = Boolean(state.selectedStyleId) && !loading;
-
-  const onPictureError = useCallback((event: ImageErrorEvent) => dispatch({ type: 'pictureFailed', error: String(event.nativeEvent.error) }), [dispatch]);
-  const onPictureLoad = useCallback(
-    () => dispatch({ type: 'pictureLoaded', isResultShown: isReady && !state.showOriginal }),
-    [dispatch, isReady, state.showOriginal],
-  );
-  const onAnimationFinish = useCallback(() => dispatch({ type: 'animationFinished' }), [dispatch]);
+  const isBannerShown = !loading && (Boolean(selector.uploadError) || selector.validationErrors !== null);
+  const canGenerate = Boolean(selector.selectedStyleId && imageUri) && !loading;
+  const onPictureError = useCallback((event: ImageErrorEvent) => pictureFailed(String(event.nativeEvent.error)), [pictureFailed]);
 
   // Fetched as the result arrives, so that neither the burst nor "Save" waits for its code.
   useEffect(() => {
@@ -72,97 +65,66 @@ export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScr
 
   return (
     <View style={styles.screen}>
-      <View
-        style={[
-          styles.header,
-          { paddingTop: Math.max(insets.top, 24), paddingLeft: insets.left + 16, paddingRight: insets.right + 16 },
-        ]}
-      >
-        <Pressable onPress={selector.handleBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={size(10)} style={styles.headerButton}>
-          <Icon name="arrow-back" size={24} color="#ffffff" />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          {isReady ? 'Your New Hairstyle' : 'Create your new look'}
-        </Text>
-        {isReady ? (
-          <Pressable onPress={selector.handleShareModalOpen} accessibilityRole="button" accessibilityLabel="Save" hitSlop={size(10)} style={styles.headerButton}>
-            <Text style={[styles.saveLabel, { color: accent }]}>Save</Text>
-          </Pressable>
-        ) : (
-          <View style={styles.spacer} />
-        )}
+      <View style={[styles.header, { paddingTop: Math.max(insets.top, 24), paddingLeft: insets.left + 8, paddingRight: insets.right + 8 }]}>
+        <ScreenHeader
+          title={isReady ? 'Your New Hairstyle' : 'Create your new look'}
+          titleRef={title}
+          left={
+            <HeaderButton label="Back" onPress={selector.goBack}>
+              <Icon name="arrow-back" size={size(24)} color={colors.white} />
+            </HeaderButton>
+          }
+          right={
+            isReady ? (
+              <HeaderButton label="Save" onPress={selector.openResult}>
+                <Text style={styles.saveLabel}>Save</Text>
+              </HeaderButton>
+            ) : undefined
+          }
+        />
       </View>
 
       <View style={styles.imageArea}>
-        {state.imageLoadError !== null ? (
+        {!imageUri ? (
           <View style={styles.centred}>
-            <Text style={styles.errorText}>{`Error loading image: ${state.imageLoadError}`}</Text>
+            <Text style={styles.emptyText}>Choose a photo to start</Text>
+            <Pressable onPress={selector.goBack} accessibilityRole="button" accessibilityLabel="Go Home" style={styles.emptyButton}>
+              <Text style={styles.emptyButtonLabel}>Go Home</Text>
+            </Pressable>
           </View>
-        ) : picture ? (
-          <ZoomableImage imageUri={picture} onError={onPictureError} onLoad={onPictureLoad} />
+        ) : selector.imageLoadError !== null ? (
+          <View style={styles.centred}>
+            <Text style={styles.errorText}>{`Error loading image: ${selector.imageLoadError}`}</Text>
+          </View>
+        ) : selector.picture ? (
+          <ZoomableImage imageUri={selector.picture} onError={onPictureError} onLoad={selector.pictureLoaded} />
         ) : null}
 
         {isBannerShown && (
-          <View style={styles.banner} testID="error-banner" accessibilityLiveRegion="polite" aria-live="polite">
-            <View style={styles.bannerTexts}>
-              {uploadError ? <Text style={styles.bannerText}>{uploadError}</Text> : null}
-              {validationLines.map((line, index) => (
-                <Text key={`${index}-${line}`} style={styles.bannerLine}>
-                  {line}
-                </Text>
-              ))}
-            </View>
-            <Pressable onPress={dismissError} accessibilityRole="button" accessibilityLabel="Dismiss" style={styles.dismiss}>
-              <Text style={styles.dismissLabel}>Dismiss</Text>
-            </Pressable>
-          </View>
+          <ErrorBanner uploadError={selector.uploadError} validationErrors={selector.validationErrors} onDismiss={selector.dismissError} />
         )}
 
         {isReady && (
           <Pressable
-            onPressIn={() => dispatch({ type: 'compareHeld', isHeld: true })}
-            onPressOut={() => dispatch({ type: 'compareHeld', isHeld: false })}
+            onPressIn={() => selector.holdCompare(true)}
+            onPressOut={() => selector.holdCompare(false)}
             // In the browser a mouse press reaches onPressIn/onPressOut only with onPress as well.
             onPress={ignorePress}
             accessibilityRole="button"
             accessibilityLabel="Hold to compare with the original"
             style={styles.compareButton}
           >
-            <Icon name="compare" size={22} color="#ffffff" />
+            <Icon name="compare" size={size(22)} color={colors.white} />
           </Pressable>
         )}
 
-        <Pressable
-          onPress={() => dispatch({ type: 'paletteToggled' })}
-          disabled={loading}
-          accessibilityRole="button"
-          accessibilityLabel="Hair colour"
-          accessibilityHint={selectedColor ? `Current colour: ${selectedColor.name}` : undefined}
-          accessibilityState={{ disabled: loading }}
-          // The ARIA form, which react-native-web passes on; it drops accessibilityState's expanded.
-          aria-expanded={state.isPaletteOpen}
-          style={({ pressed }) => [styles.paletteButton, pressed && styles.paletteButtonPressed]}
-        >
-          <View>
-            <Icon name="palette-outline" size={24} color="#ffffff" />
-            {hasSwatch && (
-              <View testID="palette-swatch" style={[styles.swatch, { backgroundColor: selectedColor?.color ?? SWATCH_FALLBACK }]} />
-            )}
-          </View>
-        </Pressable>
-
-        {state.isPaletteOpen && (
-          <View style={styles.popover} accessibilityLabel="Hair colours">
-            {HAIR_COLORS.map((color) => (
-              <HairColorItem
-                key={color.id}
-                item={color}
-                isSelected={color.id === state.selectedColorId}
-                onSelect={() => selector.chooseColor(color.id)}
-              />
-            ))}
-          </View>
-        )}
+        <ColorPalette
+          selectedColorId={selector.selectedColorId}
+          isOpen={selector.isPaletteOpen}
+          isDisabled={loading}
+          onToggle={selector.togglePalette}
+          onChoose={selector.chooseColor}
+        />
       </View>
 
       <ScrollView
@@ -171,6 +133,7 @@ export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScr
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
         contentContainerStyle={styles.stripContent}
+        accessibilityRole="radiogroup"
         accessibilityLabel="Hairstyles"
       >
         {hairstyles.map((style, index) => (
@@ -178,131 +141,70 @@ export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScr
             key={style.id}
             item={style}
             isInView={index < TILES_IN_VIEW}
-            isSelected={style.id === state.selectedStyleId}
-            onSelect={() => selector.selectStyle(style.id)}
+            isSelected={style.id === selector.selectedStyleId}
+            onSelect={selector.selectStyle}
           />
         ))}
       </ScrollView>
 
-      <View style={[styles.bottomBar, { paddingBottom: Math.max(insets.bottom, 16) }]}>
-        {isReady ? (
-          <Pressable
-            onPress={() => selector.resetGeneration(true)}
-            disabled={loading}
-            accessibilityRole="button"
-            accessibilityLabel="Reset"
-            accessibilityState={{ disabled: loading }}
-            style={styles.textButton}
-          >
-            <Text style={[styles.textButtonLabel, loading && styles.disabledLabel]}>Reset</Text>
-          </Pressable>
-        ) : (
-          <Pressable
-            onPress={selector.handleBack}
-            disabled={loading}
-            accessibilityRole="button"
-            accessibilityLabel="Go Back"
-            accessibilityState={{ disabled: loading }}
-            style={styles.textButton}
-          >
-            <Text style={[styles.textButtonLabel, loading && styles.disabledLabel]}>Go Back</Text>
-          </Pressable>
-        )}
-        <Pressable
-          onPress={selector.generate}
-          disabled={!canGenerate}
-          accessibilityRole="button"
-          accessibilityLabel={isReady ? 'Try Again' : 'Generate'}
-          accessibilityState={{ disabled: !canGenerate }}
-          style={({ pressed }) => [
-            styles.primaryButton,
-            { backgroundColor: canGenerate ? fillForWhiteText(accent) : '#3f3f46' },
-            pressed && canGenerate && styles.pressed,
-          ]}
-        >
-          <Text style={[styles.primaryLabel, !canGenerate && styles.disabledPrimaryLabel]}>{isReady ? 'Try Again' : 'Generate'}</Text>
-        </Pressable>
-      </View>
+      <BottomBar
+        isReady={isReady}
+        loading={loading}
+        canGenerate={canGenerate}
+        onBack={selector.goBack}
+        onReset={selector.reset}
+        onGenerate={selector.generate}
+      />
 
-      {isAnimationShown(state) && (
+      {selector.isAnimationShown && (
         <View style={styles.animationLayer} pointerEvents="none" testID="completion-animation">
           <Suspense fallback={null}>
-            <CompletionAnimation onFinish={onAnimationFinish} />
+            <CompletionAnimation onFinish={selector.animationFinished} />
           </Suspense>
         </View>
       )}
 
       <ProcessingOverlay isProcessing={loading} isCompleted={isReady} />
 
-      {state.isCustomSheetOpen && (
+      {selector.isCustomSheetOpen && (
         <CustomPromptModal
-          visible={state.isCustomSheetOpen && !terms.showTermsModal}
+          visible={!selector.isTermsOpen}
           onSubmit={selector.submitCustom}
           onCancel={selector.cancelCustom}
           random={random}
         />
       )}
 
-      {state.isRateLimitNoticeOpen && (
-        <RateLimitInfoModal
-          visible={state.isRateLimitNoticeOpen}
-          rateLimitDetails={state.rateLimitDetails}
-          onClose={() => dispatch({ type: 'rateLimitNoticeClosed' })}
-        />
+      {selector.isRateLimitNoticeOpen && (
+        <RateLimitInfoModal visible rateLimitDetails={selector.rateLimitDetails} onClose={selector.closeRateLimitNotice} />
       )}
 
       {isReady && (
         <Suspense fallback={null}>
           <ShareModal
-            visible={state.isResultModalOpen}
-            onClose={() => dispatch({ type: 'resultModalClosed' })}
-            imageUrl={upload.imageStatus?.after_image_url ?? ''}
-            comparisonImageUrl={upload.imageStatus?.comparison_image_url}
+            visible={selector.isResultModalOpen}
+            onClose={selector.closeResultModal}
+            imageUrl={selector.result?.after_image_url ?? ''}
+            comparisonImageUrl={selector.result?.comparison_image_url}
           />
         </Suspense>
       )}
 
-      {terms.showTermsModal && (
-        <TermsModal visible={terms.showTermsModal} onAccept={selector.handleAcceptTermsAndProceed} onCancel={selector.handleDeclineTerms} />
-      )}
+      {selector.isTermsOpen && <TermsModal visible onAccept={selector.acceptTerms} onCancel={selector.declineTerms} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  header: {
-    zIndex: 20,
-    backgroundColor: '#000000',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingBottom: size(12),
-  },
-  headerButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: '#ffffff', fontSize: size(18), fontWeight: '700', textAlign: 'center' },
-  saveLabel: { fontSize: size(16), fontWeight: '700' },
-  spacer: { width: 24 },
-  imageArea: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: colors.black },
+  header: { zIndex: 20, backgroundColor: colors.black, paddingBottom: size(8) },
+  saveLabel: { color: colors.accent, fontSize: compactText.callout, fontWeight: '700' },
+  imageArea: { flex: 1, backgroundColor: colors.black },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: size(24) },
-  errorText: { color: '#ffffff', fontSize: size(15), textAlign: 'center' },
-  banner: {
-    position: 'absolute',
-    top: size(12),
-    alignSelf: 'center',
-    width: '83.33%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: size(8),
-    padding: size(12),
-    borderRadius: size(12),
-    backgroundColor: ERROR_BACKGROUND,
-  },
-  bannerTexts: { flex: 1, gap: size(4) },
-  bannerText: { color: '#ffffff', fontSize: size(14), fontWeight: '600' },
-  bannerLine: { color: '#fecaca', fontSize: size(13) },
-  dismiss: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: size(8) },
-  dismissLabel: { color: '#ffffff', fontSize: size(14), fontWeight: '700', textDecorationLine: 'underline' },
+  errorText: { color: colors.white, fontSize: compactText.body, textAlign: 'center' },
+  emptyText: { color: colors.white, fontSize: compactText.headline, fontWeight: '600', textAlign: 'center' },
+  emptyButton: { marginTop: size(12), minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: size(12) },
+  emptyButtonLabel: { color: colors.accent, fontSize: compactText.callout, fontWeight: '700' },
   compareButton: {
     position: 'absolute',
     right: size(16),
@@ -312,52 +214,11 @@ const styles = StyleSheet.create({
     minWidth: 44,
     minHeight: 44,
     borderRadius: size(24),
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: colors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  paletteButton: {
-    position: 'absolute',
-    left: size(32),
-    bottom: size(100),
-    width: size(48),
-    height: size(48),
-    minWidth: 44,
-    minHeight: 44,
-    borderRadius: size(24),
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  paletteButtonPressed: { backgroundColor: 'rgba(0, 0, 0, 0.8)' },
-  swatch: { position: 'absolute', right: -2, bottom: -2, width: 12, height: 12, borderRadius: 6, borderWidth: 1, borderColor: '#ffffff' },
-  popover: {
-    position: 'absolute',
-    left: size(90),
-    bottom: size(100),
-    minWidth: size(200),
-    paddingVertical: size(6),
-    borderRadius: size(12),
-    backgroundColor: '#000000',
-    borderWidth: 1,
-    borderColor: '#27272a',
   },
   strip: { flexGrow: 0, marginTop: -size(80) },
   stripContent: { paddingHorizontal: STRIP_PADDING },
-  bottomBar: {
-    backgroundColor: '#000000',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: size(16),
-    paddingTop: size(12),
-  },
-  textButton: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: size(8) },
-  textButtonLabel: { color: '#ffffff', fontSize: size(16), fontWeight: '600' },
-  disabledLabel: { color: '#71717a' },
-  primaryButton: { minHeight: 48, borderRadius: size(24), paddingHorizontal: size(28), alignItems: 'center', justifyContent: 'center' },
-  primaryLabel: { color: '#ffffff', fontSize: size(16), fontWeight: '700' },
-  disabledPrimaryLabel: { color: '#a1a1aa' },
-  pressed: { opacity: 0.8 },
   animationLayer: { ...StyleSheet.absoluteFill, zIndex: 10 },
 });

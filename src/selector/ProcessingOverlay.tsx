@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { size, width } from '@/common/metrics';
+import { colors, compactText } from '@/common/theme';
 import { useDialogFocus } from '@/platform/keys';
 
 import { ESTIMATED_DURATION_MS, estimatedProgress, percentOf, PROGRESS_TICK_MS } from './progress';
@@ -12,7 +13,7 @@ export type ProcessingOverlayProps = {
   isCompleted: boolean;
 };
 
-const ACCENT = '#8b5cf6';
+const ACCENT = colors.accent;
 
 /** Covers the whole screen while a job runs, with a progress estimated from the clock alone. */
 export function ProcessingOverlay({ isProcessing }: ProcessingOverlayProps) {
@@ -74,13 +75,13 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 50,
     elevation: 50,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: width(80), backgroundColor: '#000000', borderRadius: size(16), padding: size(24), alignItems: 'center', gap: size(16) },
-  track: { alignSelf: 'stretch', height: size(8), borderRadius: size(4), backgroundColor: '#3f3f46', overflow: 'hidden' },
+  card: { width: width(80), backgroundColor: colors.black, borderRadius: size(16), padding: size(24), alignItems: 'center', gap: size(16) },
+  track: { alignSelf: 'stretch', height: size(8), borderRadius: size(4), backgroundColor: colors.surfaceHigh, overflow: 'hidden' },
   fill: { height: '100%', borderRadius: size(4), backgroundColor: ACCENT },
-  label: { color: '#ffffff', fontSize: size(16), fontWeight: '600' },
-  hint: { color: '#a1a1aa', fontSize: size(13) },
+  label: { color: colors.white, fontSize: compactText.callout, fontWeight: '600' },
+  hint: { color: colors.textMuted, fontSize: compactText.footnote },
 });

@@ -1,8 +1,9 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Dialog } from '@/common/Dialog';
 import { size, width } from '@/common/metrics';
+import { colors, compactText } from '@/common/theme';
 import { BlurView } from '@/platform/blur';
-import { AppFrame } from '@/platform/device';
 import type { RateLimitDetails } from '@/service';
 
 import { rateLimitMessage } from './rateLimitMessage';
@@ -19,53 +20,44 @@ export function RateLimitInfoModal({ visible, onClose, rateLimitDetails }: RateL
   if (!rateLimitDetails) return null;
 
   return (
-    <Modal
-      visible={visible}
-      animationType="fade"
-      transparent
-      onRequestClose={onClose}
-      // Names the dialog that the browser build draws around the content.
-      accessibilityLabel="Rate Limit Information"
-    >
-      <AppFrame isOverlay>
-        <BlurView intensity={10} tint="dark" style={styles.fill}>
-          <View style={styles.dim}>
-            <View style={styles.card}>
-              <Text style={styles.title} accessibilityRole="header">
-                Rate Limit Information
-              </Text>
-              <Text style={styles.message}>{rateLimitMessage(rateLimitDetails)}</Text>
-              <Pressable
-                onPress={onClose}
-                accessibilityRole="button"
-                accessibilityLabel="OK"
-                style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-              >
-                <Text style={styles.buttonText}>OK</Text>
-              </Pressable>
-            </View>
+    <Dialog visible={visible} label="Rate Limit Information" onDismiss={onClose}>
+      <BlurView intensity={10} tint="dark" style={styles.fill}>
+        <View style={styles.dim}>
+          <View style={styles.card}>
+            <Text style={styles.title} accessibilityRole="header">
+              Rate Limit Information
+            </Text>
+            <Text style={styles.message}>{rateLimitMessage(rateLimitDetails)}</Text>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="OK"
+              style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+            >
+              <Text style={styles.buttonText}>OK</Text>
+            </Pressable>
           </View>
-        </BlurView>
-      </AppFrame>
-    </Modal>
+        </View>
+      </BlurView>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  dim: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: width(85),
-    backgroundColor: '#1f2937',
+    backgroundColor: colors.gray800,
     borderRadius: size(20),
     padding: size(25),
     margin: size(20),
     alignItems: 'center',
   },
-  title: { color: '#ffffff', fontSize: size(18), fontWeight: 'bold', marginBottom: size(15), textAlign: 'center' },
-  message: { color: '#e5e7eb', fontSize: size(15), lineHeight: size(22), marginBottom: size(20), textAlign: 'center' },
+  title: { color: colors.white, fontSize: compactText.headline, fontWeight: 'bold', marginBottom: size(15), textAlign: 'center' },
+  message: { color: colors.gray100, fontSize: compactText.body, lineHeight: size(22), marginBottom: size(20), textAlign: 'center' },
   button: {
-    backgroundColor: '#4f46e5',
+    backgroundColor: colors.indigo,
     borderRadius: size(10),
     paddingVertical: size(12),
     paddingHorizontal: size(30),
@@ -75,6 +67,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonPressed: { backgroundColor: '#4338ca' },
-  buttonText: { color: '#ffffff', fontSize: size(15), fontWeight: 'bold' },
+  buttonPressed: { backgroundColor: colors.indigoPressed },
+  buttonText: { color: colors.white, fontSize: compactText.body, fontWeight: 'bold' },
 });

@@ -1,14 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fillForWhiteText } from '@/common/contrast';
+import { CustomModal } from '@/common/CustomModal';
 import { size } from '@/common/metrics';
+import { colors, compactText } from '@/common/theme';
 import { websiteAddress } from '@/common/website';
 import { browser } from '@/platform/browser';
-import { config } from '@/platform/config';
 import { Icon } from '@/platform/icons';
 import { logger } from '@/platform/logger';
-
-import { CustomModal } from './CustomModal';
 
 export type TermsModalProps = {
   visible: boolean;
@@ -21,8 +19,6 @@ const TEXT =
 
 /** Asks once for the agreement to process photos on cloud servers. */
 export function TermsModal({ visible, onAccept, onCancel }: TermsModalProps) {
-  const accent = config.get().primaryColor;
-
   const openPrivacyPolicy = () => {
     browser.open(websiteAddress('privacy')).catch((error: unknown) => logger.warn('Failed to open privacy policy:', error));
   };
@@ -30,8 +26,8 @@ export function TermsModal({ visible, onAccept, onCancel }: TermsModalProps) {
   return (
     <CustomModal visible={visible} onClose={onCancel} zIndex={30} accessibilityLabel="Cloud Photo Processing">
       <View style={styles.content}>
-        <View style={[styles.badge, { backgroundColor: `${accent}33` }]}>
-          <Icon name="cloud-upload-outline" size={size(32)} color={accent} />
+        <View style={styles.badge}>
+          <Icon name="cloud-upload-outline" size={size(32)} color={colors.accent} />
         </View>
         <Text style={styles.title} accessibilityRole="header">
           Cloud Photo Processing
@@ -45,13 +41,13 @@ export function TermsModal({ visible, onAccept, onCancel }: TermsModalProps) {
           hitSlop={size(10)}
           style={({ pressed }) => [styles.link, pressed && styles.pressed]}
         >
-          <Text style={[styles.linkText, { color: accent }]}>Privacy Policy</Text>
+          <Text style={styles.linkText}>Privacy Policy</Text>
         </Pressable>
         <Pressable
           onPress={onAccept}
           accessibilityRole="button"
           accessibilityLabel="Agree"
-          style={({ pressed }) => [styles.button, { backgroundColor: fillForWhiteText(accent) }, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.button, styles.primary, pressed && styles.pressed]}
         >
           <Text style={styles.buttonLabel}>Agree</Text>
         </Pressable>
@@ -70,14 +66,22 @@ export function TermsModal({ visible, onAccept, onCancel }: TermsModalProps) {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', gap: size(12) },
-  badge: { width: size(64), height: size(64), borderRadius: size(32), alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#ffffff', fontSize: size(20), fontWeight: '700', textAlign: 'center' },
-  text: { color: '#d1d5db', fontSize: size(15), lineHeight: size(22), textAlign: 'center' },
+  badge: {
+    width: size(64),
+    height: size(64),
+    borderRadius: size(32),
+    backgroundColor: colors.accentTint,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: colors.white, fontSize: compactText.title, fontWeight: '700', textAlign: 'center' },
+  text: { color: colors.gray200, fontSize: compactText.body, lineHeight: size(22), textAlign: 'center' },
   link: { minHeight: 44, justifyContent: 'center', paddingHorizontal: size(8) },
-  linkText: { fontSize: size(15), fontWeight: '600', textDecorationLine: 'underline' },
+  linkText: { color: colors.accent, fontSize: compactText.body, fontWeight: '600', textDecorationLine: 'underline' },
   button: { alignSelf: 'stretch', minHeight: 48, borderRadius: size(12), alignItems: 'center', justifyContent: 'center' },
-  buttonLabel: { color: '#ffffff', fontSize: size(16), fontWeight: '700' },
-  secondary: { backgroundColor: '#27272a' },
-  secondaryLabel: { color: '#e5e7eb', fontSize: size(16), fontWeight: '600' },
+  primary: { backgroundColor: colors.accentFill },
+  buttonLabel: { color: colors.white, fontSize: compactText.callout, fontWeight: '700' },
+  secondary: { backgroundColor: colors.surfaceRaised },
+  secondaryLabel: { color: colors.gray100, fontSize: compactText.callout, fontWeight: '600' },
   pressed: { opacity: 0.7 },
 });

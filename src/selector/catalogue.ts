@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { colors } from '@/common/theme';
+
 export type Hairstyle = {
   /** Slug sent to the service as the style. */
   id: string;
@@ -75,10 +77,10 @@ export const hairstyles: readonly Hairstyle[] = [
 
 export const HAIR_COLORS: readonly HairColor[] = [
   { id: 'default', name: 'As is', isDefault: true },
-  { id: 'brown', name: 'Brown Hair', color: '#795548' },
-  { id: 'red', name: 'Red Hair', color: '#D32F2F' },
-  { id: 'gray', name: 'Gray/Silver Hair', color: '#BDBDBD' },
-  { id: 'blonde', name: 'Blonde Hair', color: '#FFD700' },
+  { id: 'brown', name: 'Brown Hair', color: colors.hair.brown },
+  { id: 'red', name: 'Red Hair', color: colors.hair.red },
+  { id: 'gray', name: 'Gray/Silver Hair', color: colors.hair.gray },
+  { id: 'blonde', name: 'Blonde Hair', color: colors.hair.blonde },
 ];
 
 export const randomPrompts: readonly string[] = [

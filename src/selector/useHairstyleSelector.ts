@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { useRouter } from '@/common/navigation';
 import { useAnalytics } from '@/platform/analytics';
@@ -9,8 +9,16 @@ import { serviceClient } from '@/service/onDemand';
 import { useImageUpload } from '@/service/useImageUpload';
 
 import { CUSTOM_STYLE_ID, DEFAULT_COLOR_ID, drawSurpriseStyle, findHairstyle, SURPRISE_ME_ID, type RandomSource } from './catalogue';
-import { colorToSend, displayedPicture, INITIAL_SELECTOR_STATE, isResultReady, selectorReducer } from './selectorFlow';
+import { colorToSend, displayedPicture, INITIAL_SELECTOR_STATE, isAnimationShown, isResultReady, selectorReducer } from './selectorFlow';
 import { useTermsManagement } from './useTermsManagement';
+
+/** One start of a job: what to send, and whether the consent has just been given for it. */
+type GenerationStart = {
+  styleId: string;
+  colorId: string | null;
+  customText: string | null;
+  isAfterConsent?: boolean;
+};
 
 export type HairstyleSelectorOptions = {
   imageUri: string | undefined;
@@ -19,7 +27,7 @@ export type HairstyleSelectorOptions = {
   random?: RandomSource;
 };
 
-/** The selector's state and operations; the screen draws them. */
+/** What the selector shows, and what the user can do there; the screen draws it. */
 export function useHairstyleSelector({ imageUri, client, random = Math.random }: HairstyleSelectorOptions) {
   const router = useRouter();
   const { capture } = useAnalytics();
@@ -30,8 +38,10 @@ export function useHairstyleSelector({ imageUri, client, random = Math.random }:
   const onRateLimitExceeded = useCallback((details: RateLimitDetails) => {
     dispatch({ type: 'rateLimited', details });
   }, []);
-  const upload = useImageUpload({ onRateLimitExceeded, client });
-  const { imageStatus, loading, startUpload, resetUploadState } = upload;
+  const { imageStatus, loading, uploadError, validationErrors, startUpload, resetUploadState, dismissError } = useImageUpload({
+    onRateLimitExceeded,
+    client,
+  });
 
   const isReady = isResultReady(imageStatus);
   const picture = displayedPicture(imageUri, imageStatus, state.showOriginal);
@@ -71,17 +81,15 @@ export function useHairstyleSelector({ imageUri, client, random = Math.random }:
     });
   }, [isReady, status, selectedStyleId, selectedColorId, capture]);
 
-  const handleSurpriseMe = useCallback(() => drawSurpriseStyle(random).id, [random]);
-
   const startGeneration = useCallback(
-    async (styleId: string, colorId: string | null, afterConsent: boolean, customText: string | null) => {
+    async ({ styleId, colorId, customText, isAfterConsent = false }: GenerationStart) => {
       if (!imageUri) return;
-      if (!afterConsent && terms.promptForTerms()) {
+      if (!isAfterConsent && terms.promptForTerms()) {
         dispatch({ type: 'startParked', pending: { styleId, colorId, customText } });
         return;
       }
       // Drawn here, after consent, so a parked "surprise me" is drawn only when it runs.
-      const resolved = styleId === SURPRISE_ME_ID ? handleSurpriseMe() : styleId;
+      const resolved = styleId === SURPRISE_ME_ID ? drawSurpriseStyle(random).id : styleId;
       if (resolved === CUSTOM_STYLE_ID && !customText) {
         dispatch({ type: 'customSheetOpened' });
         return;
@@ -90,7 +98,7 @@ export function useHairstyleSelector({ imageUri, client, random = Math.random }:
       if (resolved === CUSTOM_STYLE_ID) await startUpload(imageUri, resolved, color, customText);
       else await startUpload(imageUri, resolved, color);
     },
-    [imageUri, terms, handleSurpriseMe, startUpload],
+    [imageUri, terms, random, startUpload],
   );
 
   const selectStyle = useCallback(
@@ -110,30 +118,39 @@ export function useHairstyleSelector({ imageUri, client, random = Math.random }:
       dispatch({ type: 'customSheetOpened' });
       return;
     }
-    void startGeneration(state.selectedStyleId, colorToSend(state.selectedColorId), false, null);
+    void startGeneration({ styleId: state.selectedStyleId, colorId: colorToSend(state.selectedColorId), customText: null });
   }, [state.selectedStyleId, state.selectedColorId, selectedStyle, loading, startGeneration]);
 
   const resetGeneration = useCallback(
-    (clearColor: boolean) => {
+    ({ clearColor }: { clearColor: boolean }) => {
       dispatch({ type: 'generationReset', clearColor });
       resetUploadState();
     },
     [resetUploadState],
   );
 
+  /** "Reset": the look stays, the colour goes back to "As is". */
+  const reset = useCallback(() => resetGeneration({ clearColor: true }), [resetGeneration]);
+
+  // Read by chooseColor when it runs, so that the colour rows keep one callback for the screen's life.
+  const hasResult = useRef(false);
+  useEffect(() => {
+    hasResult.current = Boolean(imageStatus?.after_image_url);
+  }, [imageStatus]);
+
   const chooseColor = useCallback(
     (colorId: string) => {
       dispatch({ type: 'colorChosen', colorId });
       // A result in another colour no longer matches; the user presses "Generate" to apply it.
-      if (imageStatus?.after_image_url) resetGeneration(false);
+      if (hasResult.current) resetGeneration({ clearColor: false });
     },
-    [imageStatus, resetGeneration],
+    [resetGeneration],
   );
 
   const submitCustom = useCallback(
     (text: string) => {
       dispatch({ type: 'customSheetClosed' });
-      void startGeneration(CUSTOM_STYLE_ID, colorToSend(state.selectedColorId), false, text);
+      void startGeneration({ styleId: CUSTOM_STYLE_ID, colorId: colorToSend(state.selectedColorId), customText: text });
     },
     [startGeneration, state.selectedColorId],
   );
@@ -147,7 +164,7 @@ export function useHairstyleSelector({ imageUri, client, random = Math.random }:
     const isStored = await terms.acceptTerms();
     const pending = state.pendingStart;
     if (isStored && pending?.styleId && imageUri) {
-      await startGeneration(pending.styleId, pending.colorId, true, pending.customText);
+      await startGeneration({ ...pending, isAfterConsent: true });
     }
     dispatch({ type: 'pendingStartCleared' });
   }, [terms, state.pendingStart, imageUri, startGeneration]);
@@ -171,31 +188,58 @@ export function useHairstyleSelector({ imageUri, client, random = Math.random }:
     dispatch({ type: 'resultModalOpened' });
   }, [capture, state.selectedStyleId, imageStatus, userId, client]);
 
+  // Opened from a link or a reload, there is nothing to go back to but home.
   const handleBack = useCallback(() => {
-    router.back();
+    if (router.canGoBack()) router.back();
+    else router.replace('/(tabs)');
   }, [router]);
 
+  const togglePalette = useCallback(() => dispatch({ type: 'paletteToggled' }), []);
+  const holdCompare = useCallback((isHeld: boolean) => dispatch({ type: 'compareHeld', isHeld }), []);
+  const pictureFailed = useCallback((error: string) => dispatch({ type: 'pictureFailed', error }), []);
+  const isResultShown = isReady && !state.showOriginal;
+  const pictureLoaded = useCallback(() => dispatch({ type: 'pictureLoaded', isResultShown }), [isResultShown]);
+  const animationFinished = useCallback(() => dispatch({ type: 'animationFinished' }), []);
+  const closeRateLimitNotice = useCallback(() => dispatch({ type: 'rateLimitNoticeClosed' }), []);
+  const closeResultModal = useCallback(() => dispatch({ type: 'resultModalClosed' }), []);
+
   return {
-    state,
-    dispatch,
-    upload,
-    terms,
-    userId,
-    isReady,
+    // What is shown.
     picture,
-    selectedStyle,
+    isReady,
+    loading,
+    uploadError,
+    validationErrors,
+    imageLoadError: state.imageLoadError,
+    selectedStyleId: state.selectedStyleId,
+    selectedColorId: state.selectedColorId,
+    isPaletteOpen: state.isPaletteOpen,
+    isAnimationShown: isAnimationShown(state),
+    isCustomSheetOpen: state.isCustomSheetOpen,
+    isTermsOpen: terms.showTermsModal,
+    isRateLimitNoticeOpen: state.isRateLimitNoticeOpen,
+    rateLimitDetails: state.rateLimitDetails,
+    isResultModalOpen: state.isResultModalOpen,
+    result: imageStatus,
+    // What the user does.
     selectStyle,
-    generate,
-    startGeneration,
-    resetGeneration,
     chooseColor,
+    togglePalette,
+    holdCompare,
+    generate,
+    reset,
+    goBack: handleBack,
+    dismissError,
     submitCustom,
     cancelCustom,
-    handleSurpriseMe,
-    handleAcceptTermsAndProceed,
-    handleDeclineTerms,
-    handleShareModalOpen,
-    handleBack,
+    acceptTerms: handleAcceptTermsAndProceed,
+    declineTerms: handleDeclineTerms,
+    openResult: handleShareModalOpen,
+    closeResultModal,
+    closeRateLimitNotice,
+    pictureLoaded,
+    pictureFailed,
+    animationFinished,
   };
 }
 

@@ -2,14 +2,17 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fontSize, size } from '@/common/metrics';
+import { size } from '@/common/metrics';
 import { useRouter } from '@/common/navigation';
+import { HeaderButton, ScreenHeader } from '@/common/ScreenHeader';
+import { colors, text } from '@/common/theme';
 import { websiteAddress } from '@/common/website';
 import { useAnalytics } from '@/platform/analytics';
 import { browser } from '@/platform/browser';
 import { clipboard } from '@/platform/clipboard';
 import { config } from '@/platform/config';
 import { Icon, type IconName } from '@/platform/icons';
+import { useScreenFocus } from '@/platform/screenFocus';
 import { identity } from '@/platform/identity';
 import { linking } from '@/platform/linking';
 import { logger, type FixedLabel } from '@/platform/logger';
@@ -31,8 +34,8 @@ const SOCIALS: readonly { platform: SocialPlatform; label: string; icon: IconNam
   { platform: 'x', label: 'X', icon: 'twitter' },
 ];
 
-const ICON_COLOR = '#ffffff';
-const MUTED = '#9ca3af';
+const ICON_COLOR = colors.white;
+const MUTED = colors.gray400;
 
 /** Runs an action that reports nothing to the user: a failure is only logged, under its own label. */
 async function attempt<L extends string>(failureLabel: FixedLabel<L>, action: () => Promise<void>) {
@@ -83,6 +86,8 @@ function SocialButton({ icon, label, onPress }: { icon: IconName; label: string;
 
 export function SettingsScreen() {
   const router = useRouter();
+  const title = useRef<Text>(null);
+  useScreenFocus(title);
   const analytics = useAnalytics();
   const [isReviewAvailable, setIsReviewAvailable] = useState(false);
   const [isCreditsLoading, setIsCreditsLoading] = useState(true);
@@ -174,15 +179,15 @@ export function SettingsScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={styles.headerButton}>
-          <Icon name="close" size={size(28)} color={ICON_COLOR} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          Settings
-        </Text>
-        <View style={styles.headerButton} />
-      </View>
+      <ScreenHeader
+        title="Settings"
+        titleRef={title}
+        left={
+          <HeaderButton label="Close" onPress={close}>
+            <Icon name="close" size={size(28)} color={ICON_COLOR} />
+          </HeaderButton>
+        }
+      />
 
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Card>
@@ -192,7 +197,7 @@ export function SettingsScreen() {
 
         <View style={styles.usage}>
           {isCreditsLoading ? (
-            <ActivityIndicator size="small" color="#ffffff" accessibilityLabel="Loading usage" />
+            <ActivityIndicator size="small" color={colors.white} accessibilityLabel="Loading usage" />
           ) : (
             <Text style={styles.usageText}>{usageLine(credits)}</Text>
           )}
@@ -205,7 +210,7 @@ export function SettingsScreen() {
           <SettingsRow icon="document-text-outline" label="Privacy & Legal" onPress={openPrivacy} />
         </Card>
 
-        <Text style={styles.sectionHeading} accessibilityRole="header">
+        <Text style={styles.sectionHeading} accessibilityRole="header" aria-level={2}>
           FOLLOW US ONLINE
         </Text>
         <Card style={styles.socials}>
@@ -239,18 +244,9 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: size(12),
-    paddingVertical: size(8),
-  },
-  headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#ffffff', fontSize: fontSize(18), fontWeight: '700' },
+  screen: { flex: 1, backgroundColor: colors.black },
   content: { paddingHorizontal: size(16), paddingBottom: size(32), gap: size(16) },
-  card: { backgroundColor: '#18181b', borderRadius: 16, overflow: 'hidden' },
+  card: { backgroundColor: colors.surface, borderRadius: 16, overflow: 'hidden' },
   row: {
     // The focus ring inside the row, as the card's rounded clip would cut it off outside.
     outlineOffset: -4,
@@ -261,12 +257,12 @@ const styles = StyleSheet.create({
     paddingVertical: size(14),
     gap: size(14),
   },
-  pressed: { backgroundColor: '#27272a' },
-  rowLabel: { flex: 1, color: '#ffffff', fontSize: fontSize(16) },
-  rowValue: { color: MUTED, fontSize: fontSize(15) },
+  pressed: { backgroundColor: colors.surfaceRaised },
+  rowLabel: { flex: 1, color: colors.white, fontSize: text.callout },
+  rowValue: { color: MUTED, fontSize: text.body },
   usage: { minHeight: size(24), alignItems: 'center', justifyContent: 'center' },
-  usageText: { color: '#d4d4d8', fontSize: fontSize(14), textAlign: 'center' },
-  sectionHeading: { color: MUTED, fontSize: fontSize(13), fontWeight: '600', letterSpacing: 1, marginTop: size(8), marginLeft: size(4) },
+  usageText: { color: colors.textSoft, fontSize: text.small, textAlign: 'center' },
+  sectionHeading: { color: MUTED, fontSize: text.footnote, fontWeight: '600', letterSpacing: 1, marginTop: size(8), marginLeft: size(4) },
   socials: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: size(18) },
   social: { alignItems: 'center', minWidth: 64, gap: size(8) },
   socialCircle: {
@@ -275,16 +271,16 @@ const styles = StyleSheet.create({
     minWidth: 44,
     minHeight: 44,
     borderRadius: 999,
-    backgroundColor: '#27272a',
+    backgroundColor: colors.surfaceRaised,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  socialCirclePressed: { backgroundColor: '#3f3f46' },
-  socialLabel: { color: '#ffffff', fontSize: fontSize(13) },
+  socialCirclePressed: { backgroundColor: colors.surfaceHigh },
+  socialLabel: { color: colors.white, fontSize: text.footnote },
   footer: { alignItems: 'center', gap: size(6), marginTop: size(8) },
-  footerText: { color: MUTED, fontSize: fontSize(12), textAlign: 'center' },
+  footerText: { color: MUTED, fontSize: text.caption, textAlign: 'center' },
   userId: { flexShrink: 1 },
   userIdLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: size(4), minHeight: 44 },
   copyButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  copied: { color: '#a78bfa', fontSize: fontSize(12), fontWeight: '600', minWidth: 44, flexShrink: 0, textAlign: 'center' },
+  copied: { color: colors.accentLightPressed, fontSize: text.caption, fontWeight: '600', minWidth: 44, flexShrink: 0, textAlign: 'center' },
 });

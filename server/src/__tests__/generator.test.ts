@@ -44,6 +44,63 @@ describe('PreviewGenerator', () => {
     assert.ok(r > g + 30 && r > b + 30, `tinted red: ${[r, g, b]}`);
   });
 
+  // How the app frames the picture, as measured in the browser at 400×880 and 1440×900: filling the
+  // frame and cropping the overflow, in the selector (whose style strip hides the frame's bottom)
+  // and in the result modal.
+  const FRAMINGS = [
+    { name: 'the selector on a phone', aspect: 400 / 643, hiddenBottom: 80 / 643 },
+    { name: 'the selector on a desktop', aspect: 480 / 679, hiddenBottom: 68 / 679 },
+    { name: 'the result on a phone', aspect: 400 / 616, hiddenBottom: 0 },
+    { name: 'the result on a desktop', aspect: 480 / 630, hiddenBottom: 0 },
+  ];
+
+  /** The box of pixels that differ from the plain grey photo: the caption. */
+  async function changedBox(image: Buffer) {
+    const { data, info } = await sharp(image).raw().toBuffer({ resolveWithObject: true });
+    const box = { left: info.width, top: info.height, right: -1, bottom: -1 };
+    for (let y = 0; y < info.height; y += 1) {
+      for (let x = 0; x < info.width; x += 1) {
+        const offset = (y * info.width + x) * info.channels;
+        if (Math.abs(data[offset] - 128) + Math.abs(data[offset + 1] - 128) + Math.abs(data[offset + 2] - 128) < 24) continue;
+        box.left = Math.min(box.left, x);
+        box.right = Math.max(box.right, x);
+        box.top = Math.min(box.top, y);
+        box.bottom = Math.max(box.bottom, y);
+      }
+    }
+    return box;
+  }
+
+  for (const [shape, width, height] of [
+    ['portrait', 600, 800],
+    ['tall portrait', 450, 800],
+    ['square', 800, 800],
+    ['landscape', 1200, 800],
+    ['wide landscape', 1422, 800],
+  ] as const) {
+    it(`draws the caption of a ${shape} photo where every framing of the app keeps it whole`, async () => {
+      const photo = await sharp({ create: { width, height, channels: 3, background: '#808080' } }).jpeg().toBuffer();
+      const image = await new PreviewGenerator().generate(photo, { kind: 'style', hairstyleSlug: 'graduation-hairstyle', hairColorSlug: null });
+      const box = await changedBox(image);
+      assert.ok(box.right > box.left && box.bottom > box.top, 'a caption is drawn');
+
+      for (const { name, aspect, hiddenBottom } of FRAMINGS) {
+        const keptWidth = Math.min(width, height * aspect);
+        const keptHeight = Math.min(height, width / aspect);
+        const kept = {
+          left: (width - keptWidth) / 2,
+          right: (width + keptWidth) / 2,
+          top: (height - keptHeight) / 2,
+          bottom: (height + keptHeight) / 2 - keptHeight * hiddenBottom,
+        };
+        assert.ok(
+          box.left >= kept.left && box.right <= kept.right && box.top >= kept.top && box.bottom <= kept.bottom,
+          `${name} shows ${JSON.stringify(kept)}; the caption is at ${JSON.stringify(box)}`,
+        );
+      }
+    });
+  }
+
   it('puts before and after side by side at one height', async () => {
     const before = await grey().jpeg().toBuffer();
     const after = await sharp({ create: { width: 30, height: 120, channels: 3, background: '#ff0000' } }).png().toBuffer();

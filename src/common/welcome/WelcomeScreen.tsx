@@ -1,13 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fontSize, size } from '@/common/metrics';
+import { size } from '@/common/metrics';
 import { useRouter } from '@/common/navigation';
+import { colors, text, withAlpha } from '@/common/theme';
 import { useMotionPhase } from '@/common/useMotionPhase';
 import { websiteAddress } from '@/common/website';
 import { browser } from '@/platform/browser';
 import { Gradient } from '@/platform/gradient';
+import { useScreenFocus } from '@/platform/screenFocus';
 import { logger } from '@/platform/logger';
 import { MovingView, type Movement } from '@/platform/motion';
 import { storage, STORAGE_KEYS } from '@/platform/storage';
@@ -21,7 +23,7 @@ export const WELCOME_PICTURES: readonly ImageSourcePropType[] = [
   require('../../../assets/images/golden-waves-and-whispers.webp'),
 ];
 
-const GRADIENT = ['transparent', 'rgba(0, 0, 0, 0.4)', 'rgba(76, 29, 149, 0.9)'] as const;
+const GRADIENT = ['transparent', 'rgba(0, 0, 0, 0.4)', withAlpha(colors.accentDark, 0.9)] as const;
 
 const REST = slideTransform(0);
 const END = slideTransform(1);
@@ -73,6 +75,8 @@ function ConsentLink({ label, page }: { label: string; page: ConsentPage }) {
 export function WelcomeScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
+  const title = useRef<Text>(null);
+  useScreenFocus(title);
   const { position, picture } = useSlideshow();
   const phase = useMotionPhase();
 
@@ -92,7 +96,7 @@ export function WelcomeScreen() {
       </MovingView>
       <Gradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
       <View style={[styles.panel, { paddingBottom: insets.bottom + size(32) }]}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text ref={title} style={styles.title} accessibilityRole="header" aria-level={1}>
           Tressora
         </Text>
         <Text style={styles.subtitle}>AI Hairstyle Try-On</Text>
@@ -121,12 +125,12 @@ export function WelcomeScreen() {
   );
 }
 
-const CONSENT_LINE_HEIGHT = fontSize(18);
+const CONSENT_LINE_HEIGHT = text.headline;
 // Grows each link's touch area to 44 units high around its line of text.
 const LINK_SLOP = Math.max(0, (44 - CONSENT_LINE_HEIGHT) / 2);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: colors.black, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   panel: {
     position: 'absolute',
@@ -136,20 +140,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: size(24),
   },
-  title: { color: '#ffffff', fontSize: fontSize(48), fontWeight: '800', textAlign: 'center' },
-  subtitle: { color: '#ffffff', fontSize: fontSize(22), marginTop: size(6), textAlign: 'center' },
+  title: { color: colors.white, fontSize: text.display, fontWeight: '800', textAlign: 'center' },
+  subtitle: { color: colors.white, fontSize: text.title2, marginTop: size(6), textAlign: 'center' },
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 52,
-    backgroundColor: '#7c3aed',
+    backgroundColor: colors.accentStrong,
     borderRadius: 30,
     marginTop: size(32),
     paddingVertical: size(16),
   },
-  buttonPressed: { backgroundColor: '#5b21b6' },
-  buttonLabel: { color: '#ffffff', fontSize: fontSize(18), fontWeight: '700' },
+  buttonPressed: { backgroundColor: colors.accentStrongPressed },
+  buttonLabel: { color: colors.white, fontSize: text.headline, fontWeight: '700' },
   consentLine: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -157,10 +161,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: size(20),
   },
-  consent: { color: '#ffffff', fontSize: fontSize(12), lineHeight: CONSENT_LINE_HEIGHT, textAlign: 'center' },
+  consent: { color: colors.white, fontSize: text.caption, lineHeight: CONSENT_LINE_HEIGHT, textAlign: 'center' },
   nowrap: { flexDirection: 'row', alignItems: 'center' },
   // The negative margins keep the line as tall as its text.
   linkArea: { paddingVertical: LINK_SLOP, marginVertical: -LINK_SLOP },
-  link: { color: '#c4b5fd', fontWeight: '700', textDecorationLine: 'underline' },
-  linkPressed: { color: '#a78bfa' },
+  link: { color: colors.accentLight, fontWeight: '700', textDecorationLine: 'underline' },
+  linkPressed: { color: colors.accentLightPressed },
 });

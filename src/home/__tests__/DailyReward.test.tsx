@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { DailyReward } from '@/home/DailyReward';
 import { RESULT_DELAY_MS } from '@/home/dailyReward';
@@ -8,6 +9,7 @@ import { storage, STORAGE_KEYS } from '@/platform/storage';
 import { answer, deferred, type Answer } from '@test/http';
 import { logsFor } from '@test/log';
 import { storeRawText } from '@test/mocks/storedText';
+import { watchMovements } from '@test/motion';
 
 // Noon on a winter day, local time, so that "yesterday" is a different date in every time zone.
 const NOW = new Date(2025, 0, 15, 12, 0, 0);
@@ -114,6 +116,18 @@ describe('DailyReward', () => {
   ])('after %s, shows the gift: %s', async (_case, isShown, entries) => {
     await renderReward(entries);
     expect(screen.queryByRole('button', { name: GIFT }) !== null).toBe(isShown);
+  });
+
+  it('shakes the gift in a short burst, then holds it still for 2.5 s before the next one', async () => {
+    const delay = jest.spyOn(Animated, 'delay');
+    const movements = watchMovements();
+    await renderReward();
+
+    const burst = movements.map(({ config }) => config);
+    expect(burst.reduce((sum, { duration = 0 }) => sum + duration, 0)).toBeLessThan(1000);
+    // Tilted one way and the other, ending upright.
+    expect(burst.map(({ toValue }) => Math.sign(toValue as number))).toEqual([-1, 1, -1, 1, 0]);
+    expect(delay.mock.calls).toEqual([[2500]]);
   });
 
   it('keeps the place holder when the store cannot be read', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { size } from '@/common/metrics';
 import { IndexScreen } from '@/home/IndexScreen';
 import { analytics, AnalyticsProvider } from '@/platform/analytics';
+import { Icon } from '@/platform/icons';
 import { picker } from '@/platform/picker';
 import { logsFor } from '@test/log';
 import { renderRoutes, screen } from '@test/router';
@@ -141,6 +142,8 @@ describe('home', () => {
 
     expect(screen.getByTestId('action-bar')).toHaveStyle({ paddingBottom: space });
     expect(screen.getByTestId('bouncing-arrow')).toHaveStyle({ position: 'absolute', bottom: size(76) + inset });
+    // It points down, at the buttons.
+    expect(within(screen.getByTestId('bouncing-arrow')).UNSAFE_getByType(Icon).props).toMatchObject({ name: 'arrow-down' });
   });
 
   it('shows the title, the welcome panel and the daily reward once the store has been read', async () => {

@@ -4,7 +4,6 @@ import type { AppConfig } from './types';
 
 export type { AppConfig } from './types';
 
-const DEFAULT_PRIMARY_COLOR = '#8b5cf6';
 const DEFAULT_WEBSITE_URL = 'https://tressora.app/';
 const DEFAULT_SUPPORT_EMAIL = 'support@tressora.app';
 
@@ -35,7 +34,7 @@ export function readAppConfig(expoConfig: ExpoConfigLike): AppConfig {
     name: text(expoConfig?.name),
     version: text(expoConfig?.version),
     apiUrl: text(extra.apiUrl) ?? '',
-    primaryColor: text(record(extra.colors).primary) || DEFAULT_PRIMARY_COLOR,
+    primaryColor: text(record(extra.colors).primary) || undefined,
     websiteUrl: text(extra.websiteUrl) || DEFAULT_WEBSITE_URL,
     supportEmail: text(extra.supportEmail) || DEFAULT_SUPPORT_EMAIL,
     analytics: {

@@ -4,7 +4,8 @@ export type AppConfig = {
   version: string | undefined;
   /** The generation service's base URL; empty means the built-in default. */
   apiUrl: string;
-  primaryColor: string;
+  /** The accent colour; the theme has the default. */
+  primaryColor: string | undefined;
   /** The product website's root address, with its trailing slash. */
   websiteUrl: string;
   supportEmail: string;

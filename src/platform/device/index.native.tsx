@@ -1,11 +1,10 @@
 import * as Device from 'expo-device';
-import type { ReactNode } from 'react';
 import { Dimensions, StatusBar } from 'react-native';
 
-import type { DeviceInfo, Size } from './types';
+import type { AppFrameProps, DeviceInfo, Size } from './types';
 
 export { APP_FRAME_MAX_WIDTH, frameSize } from './frame';
-export type { DeviceInfo, Size } from './types';
+export type { AppFrameProps, DeviceInfo, Size } from './types';
 
 const orUndefined = (value: string | null | undefined) => value ?? undefined;
 
@@ -25,6 +24,6 @@ export const device: DeviceInfo = {
 };
 
 /** On a phone the app fills the screen, and so does a modal. */
-export function AppFrame({ children }: { children: ReactNode; isOverlay?: boolean }) {
+export function AppFrame({ children }: AppFrameProps) {
   return children;
 }

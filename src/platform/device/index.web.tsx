@@ -1,11 +1,10 @@
-import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { APP_FRAME_MAX_WIDTH, frameSize } from './frame';
-import type { DeviceInfo, Size } from './types';
+import type { AppFrameProps, DeviceInfo, Size } from './types';
 
 export { APP_FRAME_MAX_WIDTH, frameSize } from './frame';
-export type { DeviceInfo, Size } from './types';
+export type { AppFrameProps, DeviceInfo, Size } from './types';
 
 type UserAgentData = { platform?: string };
 
@@ -34,18 +33,18 @@ export const device: DeviceInfo = {
 
 /**
  * A phone browser fills the window; a wider one shows the app in a centred, phone-wide column.
- * `isOverlay` frames what a modal draws over the whole window, so that it covers the column only.
+ * `isOverlay` frames what a modal draws over the whole window, so that it covers the column only; it
+ * paints neither colour.
  */
-export function AppFrame({ children, isOverlay = false }: { children: ReactNode; isOverlay?: boolean }) {
+export function AppFrame({ children, isOverlay = false, colors }: AppFrameProps) {
   return (
-    <View style={[styles.surround, isOverlay && styles.clear]} pointerEvents={isOverlay ? 'box-none' : 'auto'}>
-      <View style={[styles.column, isOverlay && styles.clear]}>{children}</View>
+    <View style={[styles.surround, { backgroundColor: isOverlay ? undefined : colors?.surround }]} pointerEvents={isOverlay ? 'box-none' : 'auto'}>
+      <View style={[styles.column, { backgroundColor: isOverlay ? undefined : colors?.column }]}>{children}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  surround: { flex: 1, alignItems: 'center', backgroundColor: '#0c0a12' },
-  column: { flex: 1, width: '100%', maxWidth: APP_FRAME_MAX_WIDTH, overflow: 'hidden', backgroundColor: '#000000' },
-  clear: { backgroundColor: 'transparent' },
+  surround: { flex: 1, alignItems: 'center' },
+  column: { flex: 1, width: '100%', maxWidth: APP_FRAME_MAX_WIDTH, overflow: 'hidden' },
 });

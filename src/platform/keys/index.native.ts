@@ -1,6 +1,6 @@
-import type { UseDialogFocus, UseEscapeKey, UseRevealFocus } from './types';
+import type { PressOnSpace, UseDialogFocus, UseEscapeKey, UseRevealFocus } from './types';
 
-export type { UseDialogFocus, UseEscapeKey, UseRevealFocus } from './types';
+export type { DialogFocusOptions, PressOnSpace, UseDialogFocus, UseEscapeKey, UseRevealFocus } from './types';
 
 // Phones have no Escape key; their back button is the screens' own business.
 export const useEscapeKey: UseEscapeKey = () => undefined;
@@ -10,3 +10,6 @@ export const useDialogFocus: UseDialogFocus = () => undefined;
 
 // A screen reader scrolls to what it focuses by itself.
 export const useRevealFocus: UseRevealFocus = () => undefined;
+
+
+export const pressOnSpace: PressOnSpace = () => ({});

@@ -1,8 +1,28 @@
 import { useEffect, useRef } from 'react';
 
-import type { UseDialogFocus, UseEscapeKey, UseRevealFocus } from './types';
+import type { PressOnSpace, UseDialogFocus, UseEscapeKey, UseRevealFocus } from './types';
 
-export type { UseDialogFocus, UseEscapeKey, UseRevealFocus } from './types';
+export type { DialogFocusOptions, PressOnSpace, UseDialogFocus, UseEscapeKey, UseRevealFocus } from './types';
+
+// Modals draw into portals beside the app's root element; more than one can be up at a time.
+let inertLayers = 0;
+
+function setAppInert(isInert: boolean) {
+  const root = document.getElementById('root');
+  if (!root) return;
+  root.inert = isInert;
+  if (isInert) root.setAttribute('aria-hidden', 'true');
+  else root.removeAttribute('aria-hidden');
+}
+
+function holdAppInert(): () => void {
+  inertLayers += 1;
+  if (inertLayers === 1) setAppInert(true);
+  return () => {
+    inertLayers -= 1;
+    if (inertLayers === 0) setAppInert(false);
+  };
+}
 
 export const useEscapeKey: UseEscapeKey = (onEscape, isActive) => {
   const latest = useRef(onEscape);
@@ -29,12 +49,16 @@ function stopsIn(element: HTMLElement): HTMLElement[] {
   );
 }
 
-export const useDialogFocus: UseDialogFocus = (ref, isActive) => {
+export const useDialogFocus: UseDialogFocus = (ref, isActive, { isInertBehind = false } = {}) => {
   useEffect(() => {
     // react-native-web hands out the DOM element as the view's ref.
     const dialog: unknown = ref.current;
     if (!isActive || !(dialog instanceof HTMLElement)) return;
+    // Read before the app turns inert, which would move the focus to the page's body.
     const before = document.activeElement;
+    // From the first frame of the fade-in on: the modal itself only traps keys once it has faded in.
+    const releaseApp = isInertBehind ? holdAppInert() : undefined;
+    dialog.inert = false;
     (stopsIn(dialog)[0] ?? dialog).focus();
 
     const onKeyDown = (event: KeyboardEvent) => {
@@ -53,9 +77,13 @@ export const useDialogFocus: UseDialogFocus = (ref, isActive) => {
     document.addEventListener('keydown', onKeyDown, true);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
+      // A dialog that fades out takes nothing more, and gives no modal's focus trap a place to pull
+      // the focus back into.
+      dialog.inert = true;
+      releaseApp?.();
       if (before instanceof HTMLElement && before.isConnected) before.focus();
     };
-  }, [ref, isActive]);
+  }, [ref, isActive, isInertBehind]);
 };
 
 export const useRevealFocus: UseRevealFocus = (ref) => {
@@ -73,3 +101,14 @@ export const useRevealFocus: UseRevealFocus = (ref) => {
     return () => scroller.removeEventListener('focusin', onFocusIn);
   }, [ref]);
 };
+
+
+// react-native-web presses only buttons on Space; a radio button needs the key too.
+export const pressOnSpace: PressOnSpace = (onPress) => ({
+  onKeyDown: (event: KeyboardEvent) => {
+    if (event.key !== ' ' || event.repeat) return;
+    // A page that scrolled on Space would move the strip away from the tile.
+    event.preventDefault();
+    onPress();
+  },
+});

@@ -6,6 +6,7 @@ export type { MediaLibrary, MediaPermissionAnswer } from './types';
 // A browser has no photo library: the picture is downloaded under its name instead, which needs no
 // permission.
 export const mediaLibrary: MediaLibrary = {
+  savedLabel: 'Downloaded',
   getPermission: async () => ({ isGranted: true }),
   requestPermission: async () => ({ isGranted: true }),
   saveToLibrary: async (file) => startBrowserDownload(file),

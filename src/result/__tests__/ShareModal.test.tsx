@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { colors } from '@/common/theme';
 import { alert } from '@/platform/alert';
 import { files, type DownloadResult } from '@/platform/files';
+import { Icon } from '@/platform/icons';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 import { share } from '@/platform/share';
 import { storage } from '@/platform/storage';
@@ -268,9 +270,13 @@ describe('sharing', () => {
     await advance();
     expect(viewer()).toMatchObject({ imageUri: IMAGE, resizeMode: 'cover' });
 
+    const fill = () => (StyleSheet.flatten(screen.getByRole('switch', { name: 'Compare' }).props.style) as { backgroundColor?: string }).backgroundColor;
+    expect(fill()).not.toBe(colors.accent);
     fireEvent.press(screen.getByRole('switch', { name: 'Compare' }));
     expect(viewer()).toMatchObject({ imageUri: COMPARISON, resizeMode: 'contain' });
     expect(screen.getByRole('switch', { name: 'Compare' })).toBeChecked();
+    // Switched on, it is filled with the accent.
+    expect(fill()).toBe(colors.accent);
     expect(screen.queryByText('Saved to gallery')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'More' }));
@@ -313,20 +319,36 @@ describe('sharing', () => {
 });
 
 describe('the picture', () => {
-  it('shows the badge while the save runs and after it failed, and hides it in compare mode', async () => {
+  it('says "Saving…" while the save runs, shows the badge once it has succeeded, and hides it in compare mode', async () => {
     const download = deferred<DownloadResult>();
-    jest.spyOn(files, 'download').mockReturnValue(download.promise);
+    jest.spyOn(files, 'download').mockReturnValueOnce(download.promise);
     renderModal({ comparisonImageUrl: COMPARISON });
     await advance();
-    expect(screen.getByText('Saved to gallery')).toBeOnTheScreen();
+    expect(screen.getByText('Saving…')).toBeOnTheScreen();
+    expect(screen.queryByText('Saved to gallery')).toBeNull();
 
-    download.resolve(notFound);
+    download.resolve({ status: 200, file: { uri: 'file:///cache/downloads/after.jpg', name: 'after.jpg' } });
     await advance();
-    expectToast('Failed to save image to gallery');
     expect(screen.getByText('Saved to gallery')).toBeOnTheScreen();
+    expect(screen.queryByText('Saving…')).toBeNull();
 
     fireEvent.press(screen.getByRole('switch', { name: 'Compare' }));
     expect(screen.queryByText('Saved to gallery')).toBeNull();
+  });
+
+  it.each`
+    failure                      | fail                                                                                            | toast
+    ${'a failed download'}       | ${() => jest.spyOn(files, 'download').mockResolvedValue(notFound)}                              | ${'Failed to save image to gallery'}
+    ${'a refused permission'}    | ${() => jest.spyOn(mediaLibrary, 'getPermission').mockResolvedValue(refused)}                   | ${'Permission needed to save photos'}
+  `('after $failure shows no badge, only the toast', async ({ fail, toast }) => {
+    (fail as () => void)();
+    jest.spyOn(mediaLibrary, 'requestPermission').mockResolvedValue(refused);
+    renderModal();
+    await advance();
+
+    expectToast(toast as string);
+    expect(screen.queryByText('Saved to gallery')).toBeNull();
+    expect(screen.queryByText('Saving…')).toBeNull();
   });
 
   it("opens the alert with the viewer's error text when the picture cannot load", async () => {
@@ -338,9 +360,10 @@ describe('the picture', () => {
     expect(alert.show).toHaveBeenCalledWith('Image Error', 'HTTP 403 for after.JPG');
   });
 
-  it('closes through the close button', async () => {
+  it('closes through the close button, drawn as a cross', async () => {
     const { onClose } = renderModal();
     await advance();
+    expect(within(screen.getByRole('button', { name: 'Close' })).UNSAFE_getByType(Icon).props).toMatchObject({ name: 'close' });
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
 
@@ -359,6 +382,9 @@ describe('toast', () => {
     await advance();
     expectToast('Failed to save image to gallery');
     expect(opacityFades(timing)).toEqual([expect.objectContaining({ toValue: 1, duration: 300 })]);
+    // Clear of the home indicator and the screen's edge.
+    const { bottom } = StyleSheet.flatten(screen.getByRole('alert').props.style) as { bottom: number };
+    expect(bottom).toBeGreaterThan(METRICS.insets.bottom);
 
     await advance(2000);
     fireEvent.press(screen.getByRole('button', { name: 'More' }));

@@ -1,12 +1,11 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { colors } from '@/common/theme';
 import { randomPrompts } from '@/selector/catalogue';
 import { CustomPromptModal, INITIAL_PROMPT } from '@/selector/CustomPromptModal';
 
-const GREY = '#9ca3af';
-const AMBER = '#f59e0b';
-const RED = '#ef4444';
+const { gray400: GREY, warning: AMBER, error: RED } = colors;
 
 const metrics = { frame: { x: 0, y: 0, width: 400, height: 880 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
 

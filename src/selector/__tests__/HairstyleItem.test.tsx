@@ -8,12 +8,12 @@ describe('HairstyleItem', () => {
     id             | name           | hasBadge
     ${'custom'}    | ${'Custom'}    | ${true}
     ${'wavy-hair'} | ${'Wavy Hair'} | ${false}
-  `('shows $name as a button named by its name alone, badged: $hasBadge', ({ id, name, hasBadge }) => {
+  `('shows $name as a choice named by its name alone, badged: $hasBadge', ({ id, name, hasBadge }) => {
     const item = findHairstyle(id);
     if (!item) throw new Error(`no hairstyle ${id}`);
     render(<HairstyleItem item={item} isInView isSelected={false} onSelect={jest.fn()} />);
 
-    const button = screen.getByRole('button', { name });
+    const button = screen.getByRole('radio', { name });
     expect(within(button).getByText(name)).toBeOnTheScreen();
     expect(within(button).queryByText('CUSTOM', { includeHiddenElements: true })).toBeNull();
     // The badge is drawn over the frame but kept from screen readers, which hear the name.

@@ -2,6 +2,7 @@ import { act, fireEvent, userEvent, within } from '@testing-library/react-native
 import { router } from 'expo-router';
 import { Image, Text } from 'react-native';
 
+import { colors } from '@/common/theme';
 import { AnalyticsProvider } from '@/platform/analytics';
 import type { HttpRequest } from '@/platform/http';
 import { identity } from '@/platform/identity';
@@ -54,22 +55,34 @@ async function advance(ms: number) {
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
-async function renderSelector(service = fakeService(), { random = () => 0, imageUri = PHOTO }: { random?: () => number; imageUri?: string } = {}) {
-  renderRoutes({
-    index: () => <Text>home</Text>,
-    'hairstyle-selector': () => (
-      <AnalyticsProvider>
-        <HairstyleSelectorScreen client={service.client} random={random} />
-      </AnalyticsProvider>
-    ),
-  });
-  act(() => router.push({ pathname: '/hairstyle-selector', params: { imageUri } }));
+type Opening = {
+  random?: () => number;
+  /** The photo parameter; null leaves it out. */
+  imageUri?: string | null;
+  /** From home, as the app opens it, or as the page's first address (a link or a reload). */
+  from?: 'home' | 'address';
+};
+
+async function renderSelector(service = fakeService(), { random = () => 0, imageUri = PHOTO, from = 'home' }: Opening = {}) {
+  const params = imageUri === null ? {} : { imageUri };
+  renderRoutes(
+    {
+      '(tabs)/index': () => <Text>home</Text>,
+      '(tabs)/hairstyle-selector': () => (
+        <AnalyticsProvider>
+          <HairstyleSelectorScreen client={service.client} random={random} />
+        </AnalyticsProvider>
+      ),
+    },
+    from === 'address' ? `/hairstyle-selector${imageUri === null ? '' : `?imageUri=${encodeURIComponent(imageUri)}`}` : '/',
+  );
+  if (from === 'home') act(() => router.push({ pathname: '/hairstyle-selector', params }));
   await advance(0);
   return service;
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
-const tile = (name: string) => button(name);
+const tile = (name: string) => screen.getByRole('radio', { name });
 
 /** The image view inside the zoomable viewer (the tiles' pictures are shipped, not addresses). */
 function viewerImage() {
@@ -123,7 +136,7 @@ describe('choosing', () => {
     await user.press(tile('Bob Haircut'));
     await advance(10_000);
     expect(service.uploads()).toHaveLength(0);
-    expect(tile('Bob Haircut')).toBeSelected();
+    expect(tile('Bob Haircut')).toBeChecked();
     expect(button('Generate')).toBeEnabled();
 
     await generate();
@@ -139,7 +152,7 @@ describe('choosing', () => {
     const service = await renderSelector();
     await user.press(tile('Wavy Hair'));
     await user.press(button('Hair colour'));
-    await user.press(button(colour));
+    await user.press(tile(colour));
     await generate();
     expect(fields(service.uploads()[0])).toEqual({ hairstyle_slug: 'wavy-hair', user_id: '$anon:me', ...(sent ? { hair_color_slug: sent } : {}) });
   });
@@ -150,18 +163,46 @@ describe('choosing', () => {
     expect(button('Hair colour')).not.toBeExpanded();
     await user.press(button('Hair colour'));
     expect(button('Hair colour')).toBeExpanded();
-    await user.press(button('Blonde Hair'));
+    await user.press(tile('Blonde Hair'));
     expect(button('Hair colour')).not.toBeExpanded();
-    expect(screen.getByTestId('palette-swatch')).toHaveStyle({ backgroundColor: '#FFD700' });
+    expect(screen.getByTestId('palette-swatch')).toHaveStyle({ backgroundColor: colors.hair.blonde });
     await user.press(button('Hair colour'));
-    await user.press(button('As is'));
+    await user.press(tile('As is'));
     expect(screen.queryByTestId('palette-swatch')).toBeNull();
   });
 
-  it.each(['Go Back', 'Back'])('goes back from "%s"', async (label) => {
-    await renderSelector();
+  it.each`
+    from         | label
+    ${'home'}    | ${'Go Back'}
+    ${'home'}    | ${'Back'}
+    ${'address'} | ${'Go Back'}
+    ${'address'} | ${'Back'}
+  `('opened from $from, "$label" leads home', async ({ from, label }) => {
+    await renderSelector(fakeService(), { from });
     await user.press(button(label));
     expect(screen).toHavePathname('/');
+    expect(screen.getByText('home')).toBeOnTheScreen();
+  });
+
+  it.each`
+    case                        | imageUri | from
+    ${'no photo parameter'}     | ${null}  | ${'address'}
+    ${'an empty photo address'} | ${''}    | ${'home'}
+  `('with $case, says to choose a photo, sends nothing, and leads home', async ({ imageUri, from }) => {
+    const service = await renderSelector(fakeService(), { imageUri, from });
+    expect(screen.getByText('Choose a photo to start')).toBeOnTheScreen();
+    expect(await shownPicture()).toBeUndefined();
+
+    // The rest of the screen still works, but there is nothing to send.
+    await user.press(tile('Bob Haircut'));
+    expect(tile('Bob Haircut')).toBeChecked();
+    expect(button('Generate')).toBeDisabled();
+    await user.press(button('Generate'));
+    await advance(10_000);
+    expect(service.uploads()).toHaveLength(0);
+
+    await user.press(button('Go Home'));
+    expect(screen.getByText('home')).toBeOnTheScreen();
   });
 });
 
@@ -274,15 +315,26 @@ describe('the result', () => {
     await renderSelector(service);
     await user.press(tile('Bob Haircut'));
     await user.press(button('Hair colour'));
-    await user.press(button('Red Hair'));
+    await user.press(tile('Red Hair'));
     await generate();
     return service;
   }
 
+  it('drops the result for another look and starts nothing', async () => {
+    const service = await showResult();
+    await user.press(tile('Wavy Hair'));
+    await advance(10_000);
+
+    expect(screen.getByRole('header', { name: 'Create your new look' })).toBeOnTheScreen();
+    expect(await shownPicture()).toBe(PHOTO);
+    expect(tile('Wavy Hair')).toBeChecked();
+    expect(service.uploads()).toHaveLength(1);
+  });
+
   it('drops the result for another colour and starts nothing', async () => {
     const service = await showResult();
     await user.press(button('Hair colour'));
-    await user.press(button('Blonde Hair'));
+    await user.press(tile('Blonde Hair'));
     await advance(10_000);
 
     expect(screen.getByRole('header', { name: 'Create your new look' })).toBeOnTheScreen();
@@ -295,7 +347,7 @@ describe('the result', () => {
     await showResult();
     await user.press(button('Reset'));
     expect(screen.getByRole('header', { name: 'Create your new look' })).toBeOnTheScreen();
-    expect(tile('Bob Haircut')).toBeSelected();
+    expect(tile('Bob Haircut')).toBeChecked();
     expect(screen.queryByTestId('palette-swatch')).toBeNull();
     expect(button('Generate')).toBeEnabled();
   });
@@ -347,9 +399,14 @@ describe('the result', () => {
     // Closing the result modal counts as the end, like the animation playing through.
     await user.press(button('Save'));
     await advance(0);
+    await user.press(within(screen.getByLabelText('Share')).getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('completion-animation')).toBeNull();
+
     await generate('Try Again');
+    expect(screen.getByRole('header', { name: 'Your New Hairstyle' })).toBeOnTheScreen();
     await pictureEvent('load', { source: { width: 10, height: 10, uri: RESULT } });
-    expect(screen.getByTestId('completion-animation')).toBeOnTheScreen();
+    await advance(0);
+    expect(screen.queryByTestId('completion-animation')).toBeNull();
   });
 });
 
@@ -362,7 +419,7 @@ describe('consent before the first upload', () => {
     const service = await renderSelector();
     await user.press(tile('Wavy Hair'));
     await user.press(button('Hair colour'));
-    await user.press(button('Red Hair'));
+    await user.press(tile('Red Hair'));
     await user.press(button('Generate'));
     await advance(1_000);
 
@@ -431,7 +488,7 @@ describe('the custom look', () => {
       [`${BASE}/v2/images/upload/custom/pro`, { prompt: 'Give me a silver pixie cut', user_id: '$anon:me' }],
     ]);
     expect(screen.getByRole('header', { name: 'Your New Hairstyle' })).toBeOnTheScreen();
-    expect(tile('Custom')).not.toBeSelected();
+    expect(tile('Custom')).not.toBeChecked();
     expect(button('Try Again')).toBeDisabled();
 
     // A fresh sheet, with the words it always starts with.
@@ -444,7 +501,7 @@ describe('the custom look', () => {
     await user.press(tile('Custom'));
     await user.press(button('Cancel'));
     expect(screen.queryByDisplayValue('Change my hairstyle to a wavy hairstyle')).toBeNull();
-    expect(tile('Custom')).not.toBeSelected();
+    expect(tile('Custom')).not.toBeChecked();
     expect(button('Generate')).toBeDisabled();
     expect(service.uploads()).toHaveLength(0);
   });

@@ -115,6 +115,23 @@ describe('settings screen, opening', () => {
     expect(screen.queryByRole('button', { name: 'Copy user ID' })).toBeNull();
   });
 
+  it.each`
+    case                    | body
+    ${'no record'}          | ${null}
+    ${'an empty record'}    | ${{}}
+    ${'a partial record'}   | ${{ weekly: 50 }}
+  `('with $case from the service shows no usage line, and the rest of the screen', async ({ body }) => {
+    const requests = serveCredits(body);
+    renderSettings();
+    await settled();
+
+    expect(requests).toHaveLength(1);
+    expect(screen.queryByText(/Weekly|Hourly|used|NaN|undefined/)).toBeNull();
+    expect(screen.getByText(`User ID: ${SHOWN_ID}`)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Share app' })).toBeOnTheScreen();
+    expect(logsFor('Failed to fetch image credits in component:')).toEqual([]);
+  });
+
   it('logs a failed identity request and leaves the usage empty', async () => {
     const failure = new Error('keychain locked');
     jest.spyOn(identity, 'getUserId').mockRejectedValue(failure);

@@ -117,6 +117,37 @@ describe('useDialogFocus on the web', () => {
   });
 });
 
+describe('useDialogFocus on the web, for dialogs drawn beside the app', () => {
+  const rootState = () => {
+    const root = document.getElementById('root') as HTMLElement;
+    return { inert: root.inert, hidden: root.getAttribute('aria-hidden') };
+  };
+
+  it('keeps the app inert and hidden while any such dialog is up, and gives the focus back after', () => {
+    document.body.innerHTML =
+      '<div id="root"><button id="opener">Open</button></div><div id="one"><button id="a">A</button></div><div id="two"><button id="b">B</button></div>';
+    (document.getElementById('opener') as HTMLElement).focus();
+    const refOf = (id: string) => ({ current: document.getElementById(id) }) as unknown as RefObject<View | null>;
+    const first = renderHook(({ isActive }: { isActive: boolean }) => useDialogFocus(refOf('one'), isActive, { isInertBehind: true }), {
+      initialProps: { isActive: true },
+    });
+    expect(rootState()).toEqual({ inert: true, hidden: 'true' });
+    const second = renderHook(({ isActive }: { isActive: boolean }) => useDialogFocus(refOf('two'), isActive, { isInertBehind: true }), {
+      initialProps: { isActive: true },
+    });
+    expect(focused()).toBe('b');
+
+    second.rerender({ isActive: false });
+    expect(rootState()).toEqual({ inert: true, hidden: 'true' });
+    // The closed dialog takes nothing more while it fades out.
+    expect((document.getElementById('two') as HTMLElement).inert).toBe(true);
+
+    first.rerender({ isActive: false });
+    expect(rootState()).toEqual({ inert: false, hidden: null });
+    expect(focused()).toBe('opener');
+  });
+});
+
 describe('useRevealFocus on the web', () => {
   it.each([
     ['from the keyboard', true, [{ block: 'nearest', inline: 'nearest' }]],

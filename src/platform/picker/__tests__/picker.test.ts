@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { picker, type PickerOptions } from '@/platform/picker';
 import { picker as webPicker } from '@/platform/picker/index.web';
 import { webAddress } from '@/platform/picker/webAddress';
+import { photoAddresses } from '@/platform/photoAddress/index.web';
 
 const OPTIONS: PickerOptions = { mediaTypes: 'images', allowsEditing: false, aspect: [2, 3], quality: 0.7 };
 const BLOB = 'blob:http://127.0.0.1:8094/4b1c0e52-7a8d-4f0e-9d55-1f3c2b8a9e10';
@@ -74,5 +75,21 @@ describe('web photo address', () => {
     });
 
     expect((await webPicker.openLibrary(OPTIONS)).assets).toEqual([{ uri: `${BLOB}#selfie.jpg` }]);
+  });
+
+  it('takes a blob: address as usable only once this page has handed it out; other addresses always', async () => {
+    const picked = 'blob:http://127.0.0.1:8094/7f3a9b2c-5d1e-4a6b-8c0d-2e4f6a8b0c1d';
+    const other = 'blob:http://127.0.0.1:8094/0d9e7c1a-2b3f-4c5d-8e6f-7a8b9c0d1e2f#photo.jpg';
+    expect(photoAddresses.isUsable(`${picked}#selfie.jpg`)).toBe(false);
+    jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue({
+      canceled: false,
+      assets: [asset(picked, { fileName: 'selfie.jpeg', mimeType: 'image/jpeg' })],
+    });
+    await webPicker.openLibrary(OPTIONS);
+
+    expect(photoAddresses.isUsable(`${picked}#selfie.jpg`)).toBe(true);
+    expect(photoAddresses.isUsable(other)).toBe(false);
+    expect(photoAddresses.isUsable('/fixture/selfie.jpg')).toBe(true);
+    expect(photoAddresses.isUsable('')).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CustomModal } from '@/selector/CustomModal';
+import { CustomModal } from '@/common/CustomModal';
 
 function renderModal(visible: boolean) {
   const onClose = jest.fn();

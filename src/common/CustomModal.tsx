@@ -1,31 +1,28 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/platform/gestures';
-import { useDialogFocus, useEscapeKey } from '@/platform/keys';
+
+import { Dialog } from './Dialog';
+import { colors } from './theme';
 
 export type CustomModalProps = {
   children?: ReactNode;
   visible: boolean;
-  /** Called when the dimmed backdrop is tapped, or Escape is pressed on a keyboard. */
+  /** Called when the dimmed backdrop is tapped, or Escape or the system back button is pressed. */
   onClose: () => void;
   /** Stacking order among the screen's layers. */
   zIndex?: number;
   /** Shrink the layer above the on-screen keyboard. */
   keyboardAvoiding?: boolean;
   /** What assistive technology announces for the panel. */
-  accessibilityLabel?: string;
+  accessibilityLabel: string;
 };
 
 /** A dimmed layer over the whole screen with a centred panel; a tap outside the panel closes it. */
 export function CustomModal({ children, visible, onClose, zIndex = 10, keyboardAvoiding = false, accessibilityLabel }: CustomModalProps) {
   const insets = useSafeAreaInsets();
-  const panel = useRef<View>(null);
-  useEscapeKey(onClose, visible);
-  // The screen behind stays in the page, so a keyboard would otherwise wander back into it.
-  useDialogFocus(panel, visible);
-  if (!visible) return null;
 
   const layer = (
     <View style={[styles.backdrop, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>
@@ -38,13 +35,7 @@ export function CustomModal({ children, visible, onClose, zIndex = 10, keyboardA
         tabIndex={-1}
       />
       <View
-        ref={panel}
         style={styles.panel}
-        role="dialog"
-        aria-modal
-        accessibilityLabel={accessibilityLabel}
-        accessibilityViewIsModal
-        tabIndex={-1}
         // A touch that starts inside the panel ends there: it never reaches the backdrop.
         onStartShouldSetResponder={() => true}
         onResponderTerminationRequest={() => false}
@@ -55,28 +46,30 @@ export function CustomModal({ children, visible, onClose, zIndex = 10, keyboardA
   );
 
   return (
-    <GestureRoot style={[StyleSheet.absoluteFill, { zIndex, elevation: zIndex }]}>
-      {keyboardAvoiding ? (
-        <KeyboardAvoidingView style={styles.fill} behavior="height">
-          {layer}
-        </KeyboardAvoidingView>
-      ) : (
-        layer
-      )}
-    </GestureRoot>
+    <Dialog visible={visible} label={accessibilityLabel} onDismiss={onClose} animation="none">
+      <GestureRoot style={[StyleSheet.absoluteFill, { zIndex, elevation: zIndex }]}>
+        {keyboardAvoiding ? (
+          <KeyboardAvoidingView style={styles.fill} behavior="height">
+            {layer}
+          </KeyboardAvoidingView>
+        ) : (
+          layer
+        )}
+      </GestureRoot>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center' },
   panel: {
     width: '90%',
     maxHeight: '80%',
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     borderRadius: 12,
     padding: 20,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.35,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 6 },

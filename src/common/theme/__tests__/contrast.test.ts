@@ -1,4 +1,4 @@
-import { contrastWithWhite, fillForWhiteText } from '@/common/contrast';
+import { contrastWithWhite, fillForWhiteText } from '../contrast';
 
 const channels = (color: string) => [1, 3, 5].map((start) => parseInt(color.slice(start, start + 2), 16));
 

@@ -1,0 +1,133 @@
+import { config } from '@/platform/config';
+
+import { fillForWhiteText, parseHex, toHex } from './contrast';
+
+const DEFAULT_ACCENT = '#8b5cf6';
+
+type AccentShades = {
+  /** Fill for white labels on the app's main buttons and badges. */
+  strong: string;
+  strongPressed: string;
+  /** Accent text and icons on black. */
+  light: string;
+  lightPressed: string;
+  /** Under the welcome screen's texts. */
+  dark: string;
+  /** The dark end of the home screen's background. */
+  deep: string;
+};
+
+// The default accent keeps the shades its screens were drawn with.
+const DEFAULT_SHADES: AccentShades = {
+  strong: '#7c3aed',
+  strongPressed: '#5b21b6',
+  light: '#c4b5fd',
+  lightPressed: '#a78bfa',
+  dark: '#4c1d95',
+  deep: '#2e1065',
+};
+
+/** `color` moved `amount` (0 to 1) of the way to `target`; a colour that is not #rgb or #rrggbb stays as it is. */
+export function mix(color: string, target: string, amount: number): string {
+  const from = parseHex(color);
+  const to = parseHex(target);
+  if (!from || !to) return color;
+  return toHex([0, 1, 2].map((index) => Math.round(from[index] + (to[index] - from[index]) * amount)) as [number, number, number]);
+}
+
+/** The colour at the given opacity, as rgba(); a colour that is not #rgb or #rrggbb stays as it is. */
+export function withAlpha(color: string, alpha: number): string {
+  const rgb = parseHex(color);
+  return rgb ? `rgba(${rgb.join(', ')}, ${alpha})` : color;
+}
+
+/** The shades the screens use around an accent colour. */
+export function accentShades(accent: string): AccentShades {
+  if (accent.toLowerCase() === DEFAULT_ACCENT) return DEFAULT_SHADES;
+  const strong = fillForWhiteText(mix(accent, '#000000', 0.1));
+  return {
+    strong,
+    strongPressed: mix(strong, '#000000', 0.3),
+    light: mix(accent, '#ffffff', 0.5),
+    lightPressed: mix(accent, '#ffffff', 0.3),
+    dark: mix(accent, '#000000', 0.55),
+    deep: mix(accent, '#000000', 0.75),
+  };
+}
+
+const accent = config.get().primaryColor || DEFAULT_ACCENT;
+const shades = accentShades(accent);
+
+export const colors = {
+  /** The configured accent colour. */
+  accent,
+  /** The accent darkened just enough for white text on it. */
+  accentFill: fillForWhiteText(accent),
+  accentStrong: shades.strong,
+  accentStrongPressed: shades.strongPressed,
+  accentLight: shades.light,
+  accentLightPressed: shades.lightPressed,
+  accentDark: shades.dark,
+  accentDeep: shades.deep,
+  /** The accent's own hue behind an accent icon. */
+  accentTint: withAlpha(accent, 0.2),
+
+  black: '#000000',
+  white: '#ffffff',
+  /** Beside the app's column in a wide browser window. */
+  surround: '#0c0a12',
+  /** Dims the screen behind a dialog. */
+  scrim: 'rgba(0, 0, 0, 0.5)',
+  /** Behind a control floating over a picture. */
+  overlay: 'rgba(0, 0, 0, 0.6)',
+  /** The same control while pressed. */
+  overlayPressed: 'rgba(0, 0, 0, 0.8)',
+  /** A translucent dark card over the home screen's gradient. */
+  glass: 'rgba(17, 10, 30, 0.6)',
+
+  // Neutral greys on black (cards, pressed rows, tracks, hints).
+  surface: '#18181b',
+  surfaceRaised: '#27272a',
+  surfaceHigh: '#3f3f46',
+  line: '#2a2a2a',
+  textMuted: '#a1a1aa',
+  textDisabled: '#71717a',
+  textSoft: '#d4d4d8',
+
+  // Cool greys of the panels and dialogs.
+  gray100: '#e5e7eb',
+  gray200: '#d1d5db',
+  gray400: '#9ca3af',
+  gray500: '#6b7280',
+  gray600: '#4b5563',
+  gray700: '#374151',
+  gray800: '#1f2937',
+  gray900: '#111827',
+  /** A control that is busy and cannot be pressed. */
+  busy: '#888888',
+
+  indigo: '#4f46e5',
+  indigoPressed: '#4338ca',
+
+  error: '#ef4444',
+  errorLight: '#f87171',
+  errorPale: '#fecaca',
+  errorBackground: 'rgba(127, 29, 29, 0.9)',
+  warning: '#f59e0b',
+  success: '#4ade80',
+
+  // The daily reward's dialogs: an icon colour, the pale circle behind it, and a button fill that
+  // carries a white label at 4.5:1.
+  reward: {
+    gift: { icon: '#f59e0b', circle: '#fef3c7', button: '#b45309' },
+    success: { icon: '#10b981', circle: '#d1fae5', button: '#047857' },
+    error: { icon: '#ef4444', circle: '#fee2e2', button: '#dc2626' },
+    info: { icon: '#3b82f6', circle: '#dbeafe', button: '#2563eb' },
+  },
+
+  /** The share buttons wear the colours of the apps they stand for. */
+  brands: { whatsapp: '#25d366', facebook: '#1877f2', instagram: '#e1306c', more: '#6b7280' },
+
+  /** Hair colour swatches, and the palette button's colour before one is chosen. */
+  hair: { brown: '#795548', red: '#D32F2F', gray: '#BDBDBD', blonde: '#FFD700', fallback: '#5D4037' },
+} as const;

@@ -1,0 +1,88 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { size } from '@/common/metrics';
+import { colors } from '@/common/theme';
+import { Icon } from '@/platform/icons';
+
+import { findHairColor, HAIR_COLORS } from './catalogue';
+import { HairColorItem } from './HairColorItem';
+
+export type ColorPaletteProps = {
+  selectedColorId: string;
+  isOpen: boolean;
+  isDisabled: boolean;
+  onToggle: () => void;
+  onChoose: (colorId: string) => void;
+};
+
+/** The palette button over the picture, with the chosen colour's swatch, and the list it opens. */
+export function ColorPalette({ selectedColorId, isOpen, isDisabled, onToggle, onChoose }: ColorPaletteProps) {
+  const selectedColor = findHairColor(selectedColorId);
+  const hasSwatch = Boolean(selectedColor && !selectedColor.isDefault);
+  return (
+    <>
+      <Pressable
+        onPress={onToggle}
+        disabled={isDisabled}
+        accessibilityRole="button"
+        accessibilityLabel="Hair colour"
+        accessibilityHint={selectedColor ? `Current colour: ${selectedColor.name}` : undefined}
+        accessibilityState={{ disabled: isDisabled }}
+        // The ARIA form, which react-native-web passes on; it drops accessibilityState's expanded.
+        aria-expanded={isOpen}
+        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+      >
+        <View>
+          <Icon name="palette-outline" size={size(24)} color={colors.white} />
+          {hasSwatch && <View testID="palette-swatch" style={[styles.swatch, { backgroundColor: selectedColor?.color ?? colors.hair.fallback }]} />}
+        </View>
+      </Pressable>
+
+      {isOpen && (
+        <View style={styles.popover} accessibilityRole="radiogroup" accessibilityLabel="Hair colours">
+          {HAIR_COLORS.map((color) => (
+            <HairColorItem key={color.id} item={color} isSelected={color.id === selectedColorId} onSelect={onChoose} />
+          ))}
+        </View>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    left: size(32),
+    bottom: size(100),
+    width: size(48),
+    height: size(48),
+    minWidth: 44,
+    minHeight: 44,
+    borderRadius: size(24),
+    backgroundColor: colors.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonPressed: { backgroundColor: colors.overlayPressed },
+  swatch: {
+    position: 'absolute',
+    right: -size(2),
+    bottom: -size(2),
+    width: size(12),
+    height: size(12),
+    borderRadius: size(6),
+    borderWidth: 1,
+    borderColor: colors.white,
+  },
+  popover: {
+    position: 'absolute',
+    left: size(90),
+    bottom: size(100),
+    minWidth: size(200),
+    paddingVertical: size(6),
+    borderRadius: size(12),
+    backgroundColor: colors.black,
+    borderWidth: 1,
+    borderColor: colors.surfaceRaised,
+  },
+});
