@@ -13,14 +13,16 @@ type ScreenHeaderProps = {
   right?: ReactNode;
   /** The title's view, for a screen that moves the focus to it when it opens. */
   titleRef?: RefObject<Text | null>;
+  /** For a screen whose title is drawn at its own size; the header's size otherwise. */
+  titleSize?: number;
 };
 
 /** A screen's title bar: the title centred between two equal sides. */
-export function ScreenHeader({ title, left, right, titleRef }: ScreenHeaderProps) {
+export function ScreenHeader({ title, left, right, titleRef, titleSize }: ScreenHeaderProps) {
   return (
     <View style={styles.bar}>
       <View style={[styles.side, styles.start]}>{left}</View>
-      <Text ref={titleRef} style={styles.title} accessibilityRole="header" numberOfLines={1}>
+      <Text ref={titleRef} style={[styles.title, titleSize !== undefined && { fontSize: titleSize }]} accessibilityRole="header" numberOfLines={1}>
         {title}
       </Text>
       <View style={[styles.side, styles.end]}>{right}</View>

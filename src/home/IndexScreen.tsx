@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRouter } from '@/common/navigation';
 import { ignorePress } from '@/common/pressing';
 import { HeaderButton, ScreenHeader } from '@/common/ScreenHeader';
-import { colors } from '@/common/theme';
+import { colors, typeScale } from '@/common/theme';
 import { useAnalytics } from '@/platform/analytics';
 import { Gradient } from '@/platform/gradient';
 import { Icon } from '@/platform/icons';
@@ -50,6 +50,7 @@ export function IndexScreen() {
         <ScreenHeader
           title="Tressora"
           titleRef={title}
+          titleSize={typeScale.title}
           left={
             // Acts when the touch is released, not when it lands.
             <HeaderButton label="Settings" onPressOut={() => router.push('/settings')} onPress={ignorePress}>

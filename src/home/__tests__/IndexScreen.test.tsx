@@ -149,7 +149,8 @@ describe('home', () => {
   it('shows the title, the welcome panel and the daily reward once the store has been read', async () => {
     renderHome();
 
-    expect(screen.getByRole('header', { name: 'Tressora' })).toBeTruthy();
+    // The product title keeps its own size in the shared header.
+    expect(screen.getByRole('header', { name: 'Tressora' })).toHaveStyle({ fontSize: 20, fontWeight: '700' });
     expect(screen.getByText('AI Hairstyle Makeover')).toBeTruthy();
     expect(screen.getByText('How it works:')).toBeTruthy();
     expect(screen.getByText("Select a hairstyle you'd like to try")).toBeTruthy();
