@@ -1,13 +1,13 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { measure, useAnimatedRef, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { LoadingView } from '@/common/LoadingView';
 import { colors } from '@/common/theme';
-import { useActivationKey, useFocusVisible, useWheel } from '@/platform/viewEvents';
+import { useWheel } from '@/platform/viewEvents';
 
-import type { ImageErrorEvent, ImageLoadEvent, ZoomableImageProps } from './zoomableTypes';
+import type { ZoomableImageProps } from './zoomableTypes';
+import { useFirstLoad, ZoomFrame } from './ZoomFrame';
 import {
   classifyTap,
   doubleTapTarget,
@@ -23,16 +23,13 @@ import {
 // A run of wheel events counts as one pinch; it ends when the wheel has been still this long.
 const WHEEL_SETTLE_MS = 200;
 
-const ACCESSIBILITY_ACTIONS = [{ name: 'activate' as const }];
-
 /**
  * One image filling its parent, with a loading overlay until its first load or error. Pinch zooms it
  * 1 to 3 times about its centre, a drag moves a zoomed image within its overhang, and a double tap
  * toggles between 1 and 2 times. On the web the wheel zooms too, with ctrl or ⌘ or while zoomed.
  */
 export const ZoomableImage = memo(function ZoomableImage({ imageUri, onError, onLoad, resizeMode = 'cover' }: ZoomableImageProps) {
-  // Shown once: a later address keeps the picture on screen, zoom and offset included, while it loads.
-  const [isLoading, setIsLoading] = useState(true);
+  const { isLoading, handleError, handleLoad } = useFirstLoad(onError, onLoad);
 
   const scale = useSharedValue(MIN_SCALE);
   const savedScale = useSharedValue(MIN_SCALE);
@@ -136,34 +133,8 @@ export const ZoomableImage = memo(function ZoomableImage({ imageUri, onError, on
     return true;
   });
 
-  useActivationKey(controlRef, zoom.toggleZoom);
-  // The browser's own focus ring would be hidden under the zoomed picture and clipped by the frame.
-  const isFocusVisible = useFocusVisible(controlRef);
-  const handleAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'activate') zoom.toggleZoom();
-  };
-
-  const handleError = (event: ImageErrorEvent) => {
-    setIsLoading(false);
-    onError?.(event);
-  };
-  const handleLoad = (event: ImageLoadEvent) => {
-    setIsLoading(false);
-    onLoad?.(event);
-  };
-
   return (
-    <View style={styles.frame}>
-      <View
-        ref={controlRef}
-        style={styles.fill}
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel="Zoom image"
-        accessibilityHint="Switches between the whole image and twice its size"
-        accessibilityActions={ACCESSIBILITY_ACTIONS}
-        onAccessibilityAction={handleAccessibilityAction}
-      >
+    <ZoomFrame controlRef={controlRef} onToggleZoom={zoom.toggleZoom} isLoading={isLoading}>
         <GestureDetector gesture={zoom.gesture}>
           {/* Not collapsible: Android would flatten a view that draws nothing of its own and leave nothing to measure. */}
           <Animated.View ref={containerRef} style={styles.container} collapsable={false} onLayout={handleLayout}>
@@ -177,18 +148,11 @@ export const ZoomableImage = memo(function ZoomableImage({ imageUri, onError, on
             />
           </Animated.View>
         </GestureDetector>
-      </View>
-      {isFocusVisible && <View testID="focus-ring" style={styles.focusRing} />}
-      {/* Beside the control rather than in it, so that it is announced on its own. */}
-      {isLoading && <LoadingView label="Loading image" cover="veil" />}
-    </View>
+    </ZoomFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden' },
-  fill: { flex: 1 },
   container: { flex: 1, overflow: 'hidden', backgroundColor: colors.black },
   image: { width: '100%', height: '100%' },
-  focusRing: { ...StyleSheet.absoluteFill, borderWidth: 3, borderColor: colors.white, pointerEvents: 'none' },
 });

@@ -1,14 +1,12 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { LoadingView } from '@/common/LoadingView';
 import { colors } from '@/common/theme';
-import { useActivationKey, useFocusVisible, useWheel } from '@/platform/viewEvents';
+import { useWheel } from '@/platform/viewEvents';
 
 import { createPointerZoom, type PointerZoom, type ZoomPose } from './pointerZoom';
-import type { ImageErrorEvent, ImageLoadEvent, ZoomableImageProps } from './zoomableTypes';
-
-const ACCESSIBILITY_ACTIONS = [{ name: 'activate' as const }];
+import type { ZoomableImageProps } from './zoomableTypes';
+import { useFirstLoad, ZoomFrame } from './ZoomFrame';
 
 // The timed transitions (spring-back, double tap): a short ease in and out, as on phones.
 const TRANSITION = 'transform 300ms cubic-bezier(0.455, 0.03, 0.515, 0.955)';
@@ -27,8 +25,7 @@ function domElement(ref: { current: unknown }): HTMLElement | undefined {
  * nor the animation library, so the screens that show it load little more than their own code.
  */
 export const ZoomableImage = memo(function ZoomableImage({ imageUri, onError, onLoad, resizeMode = 'cover' }: ZoomableImageProps) {
-  // Shown once: a later address keeps the picture on screen, zoom and offset included, while it loads.
-  const [isLoading, setIsLoading] = useState(true);
+  const { isLoading, handleError, handleLoad } = useFirstLoad(onError, onLoad);
   const controlRef = useRef<View>(null);
   const containerRef = useRef<View>(null);
   const movingRef = useRef<View>(null);
@@ -74,34 +71,8 @@ export const ZoomableImage = memo(function ZoomableImage({ imageUri, onError, on
   }, [zoom]);
 
   useWheel(controlRef, zoom.wheel);
-  useActivationKey(controlRef, zoom.toggleZoom);
-  // The browser's own focus ring would be hidden under the zoomed picture and clipped by the frame.
-  const isFocusVisible = useFocusVisible(controlRef);
-  const handleAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'activate') zoom.toggleZoom();
-  };
-
-  const handleError = (event: ImageErrorEvent) => {
-    setIsLoading(false);
-    onError?.(event);
-  };
-  const handleLoad = (event: ImageLoadEvent) => {
-    setIsLoading(false);
-    onLoad?.(event);
-  };
-
   return (
-    <View style={styles.frame}>
-      <View
-        ref={controlRef}
-        style={styles.fill}
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel="Zoom image"
-        accessibilityHint="Switches between the whole image and twice its size"
-        accessibilityActions={ACCESSIBILITY_ACTIONS}
-        onAccessibilityAction={handleAccessibilityAction}
-      >
+    <ZoomFrame controlRef={controlRef} onToggleZoom={zoom.toggleZoom} isLoading={isLoading}>
         <View ref={containerRef} style={styles.container}>
           <View ref={movingRef} style={styles.moving}>
             <Image
@@ -114,20 +85,13 @@ export const ZoomableImage = memo(function ZoomableImage({ imageUri, onError, on
             />
           </View>
         </View>
-      </View>
-      {isFocusVisible && <View testID="focus-ring" style={styles.focusRing} />}
-      {/* Beside the control rather than in it, so that it is announced on its own. */}
-      {isLoading && <LoadingView label="Loading image" cover="veil" />}
-    </View>
+    </ZoomFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden' },
-  fill: { flex: 1 },
   // The page must not scroll or zoom under the fingers: every touch here is the viewer's.
   container: { flex: 1, overflow: 'hidden', backgroundColor: colors.black, touchAction: 'none', userSelect: 'none' },
   moving: { width: '100%', height: '100%', willChange: 'transform' },
   image: { width: '100%', height: '100%' },
-  focusRing: { ...StyleSheet.absoluteFill, borderWidth: 3, borderColor: colors.white, pointerEvents: 'none' },
 });
