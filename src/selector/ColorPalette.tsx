@@ -6,6 +6,7 @@ import { Icon } from '@/platform/icons';
 
 import { findHairColor, HAIR_COLORS } from './catalogue';
 import { HairColorItem } from './HairColorItem';
+import { overImage } from './overImage';
 
 export type ColorPaletteProps = {
   selectedColorId: string;
@@ -30,7 +31,7 @@ export function ColorPalette({ selectedColorId, isOpen, isDisabled, onToggle, on
         accessibilityState={{ disabled: isDisabled }}
         // The ARIA form, which react-native-web passes on; it drops accessibilityState's expanded.
         aria-expanded={isOpen}
-        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+        style={({ pressed }) => [overImage.roundButton, styles.button, pressed && styles.buttonPressed]}
       >
         <View>
           <Icon name="palette-outline" size={size(24)} color={colors.white} />
@@ -50,19 +51,7 @@ export function ColorPalette({ selectedColorId, isOpen, isDisabled, onToggle, on
 }
 
 const styles = StyleSheet.create({
-  button: {
-    position: 'absolute',
-    left: size(32),
-    bottom: size(100),
-    width: size(48),
-    height: size(48),
-    minWidth: 44,
-    minHeight: 44,
-    borderRadius: size(24),
-    backgroundColor: colors.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { left: size(32) },
   buttonPressed: { backgroundColor: colors.overlayPressed },
   swatch: {
     position: 'absolute',

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { size } from '@/common/metrics';
 import { colors, compactText } from '@/common/theme';
 import { Icon } from '@/platform/icons';
-import { pressOnSpace } from '@/platform/keys';
 
 import type { HairColor } from './catalogue';
+import { radioChoice } from './radioChoice';
 
 export type HairColorItemProps = {
   item: HairColor;
@@ -20,11 +20,7 @@ export const HairColorItem = memo(function HairColorItem({ item, isSelected, onS
   const select = () => onSelect(item.id);
   return (
     <Pressable
-      onPress={select}
-      {...pressOnSpace(select)}
-      accessibilityRole="radio"
-      accessibilityLabel={item.name}
-      aria-checked={isSelected}
+      {...radioChoice(item.name, isSelected, select)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {item.isDefault ? (

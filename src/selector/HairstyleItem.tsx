@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_WIDTH, size } from '@/common/metrics';
 import { colors, compactText } from '@/common/theme';
-import { pressOnSpace } from '@/platform/keys';
 import { Picture } from '@/platform/picture';
 
 import type { Hairstyle } from './catalogue';
+import { radioChoice } from './radioChoice';
 
 export type HairstyleItemProps = {
   item: Hairstyle;
@@ -30,12 +30,7 @@ export const HairstyleItem = memo(function HairstyleItem({ item, isInView, isSel
   return (
     <View style={styles.tile}>
       <Pressable
-        onPress={select}
-        {...pressOnSpace(select)}
-        // One choice of the strip's radio group; react-native-web passes aria-checked on, not a selected state.
-        accessibilityRole="radio"
-        accessibilityLabel={item.name}
-        aria-checked={isSelected}
+        {...radioChoice(item.name, isSelected, select)}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <View testID="tile-frame" style={[styles.frame, isSelected && styles.selectedFrame]}>

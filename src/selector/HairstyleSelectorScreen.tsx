@@ -19,6 +19,7 @@ import { ColorPalette } from './ColorPalette';
 import { CustomPromptModal } from './CustomPromptModal';
 import { ErrorBanner } from './ErrorBanner';
 import { HairstyleItem, STRIP_PADDING, TILES_IN_VIEW } from './HairstyleItem';
+import { overImage } from './overImage';
 import { ProcessingOverlay } from './ProcessingOverlay';
 import { RateLimitInfoModal } from './RateLimitInfoModal';
 import { TermsModal } from './TermsModal';
@@ -112,7 +113,7 @@ export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScr
             onPress={ignorePress}
             accessibilityRole="button"
             accessibilityLabel="Hold to compare with the original"
-            style={styles.compareButton}
+            style={[overImage.roundButton, styles.compareButton]}
           >
             <Icon name="compare" size={size(22)} color={colors.white} />
           </Pressable>
@@ -205,19 +206,7 @@ const styles = StyleSheet.create({
   emptyText: { color: colors.white, fontSize: compactText.headline, fontWeight: '600', textAlign: 'center' },
   emptyButton: { marginTop: size(12), minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: size(12) },
   emptyButtonLabel: { color: colors.accent, fontSize: compactText.callout, fontWeight: '700' },
-  compareButton: {
-    position: 'absolute',
-    right: size(16),
-    bottom: size(100),
-    width: size(48),
-    height: size(48),
-    minWidth: 44,
-    minHeight: 44,
-    borderRadius: size(24),
-    backgroundColor: colors.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  compareButton: { right: size(16) },
   strip: { flexGrow: 0, marginTop: -size(80) },
   stripContent: { paddingHorizontal: STRIP_PADDING },
   animationLayer: { ...StyleSheet.absoluteFill, zIndex: 10 },

@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { size } from '@/common/metrics';
+import { colors } from '@/common/theme';
+
+/** The round buttons that float over the picture, above the style strip. */
+export const overImage = StyleSheet.create({
+  roundButton: {
+    position: 'absolute',
+    bottom: size(100),
+    width: size(48),
+    height: size(48),
+    minWidth: 44,
+    minHeight: 44,
+    borderRadius: size(24),
+    backgroundColor: colors.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
