@@ -76,7 +76,7 @@ test('the style strip fetches the tiles in view first, and the far ones only onc
   const tiles = () =>
     requests.map((request) => new URL(request.url()).pathname).flatMap((path) => path.match(/\/hair-icons\/([a-z-]+)\./)?.[1] ?? []);
   await openSelector(page);
-  await expect(page.getByRole('button', { name: 'More Volume' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'More Volume' })).toBeVisible();
   await page.waitForLoadState('networkidle');
 
   const first = tiles();
@@ -84,6 +84,6 @@ test('the style strip fetches the tiles in view first, and the far ones only onc
   expect(first).not.toContain('undercut');
 
   await page.getByLabel('Hairstyles').evaluate((strip) => strip.scrollBy({ left: strip.scrollWidth }));
-  await expect(page.getByRole('button', { name: 'Undercut' })).toBeInViewport();
+  await expect(page.getByRole('radio', { name: 'Undercut' })).toBeInViewport();
   await expect.poll(tiles).toContain('undercut');
 });

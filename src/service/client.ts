@@ -4,7 +4,8 @@ import { logger } from '@/platform/logger';
 import { encodeIdentifier, pathSegment } from './identifiers';
 import { isPromptTooLong } from './limits';
 import { MESSAGES } from './messages';
-import { isObject, readCredits, readDailyClaim, readImageStatus, readSavedImage, readValidationErrors, textMember } from './readers';
+import { isObject, textMember } from './json';
+import { readCredits, readDailyClaim, readImageStatus, readSavedImage, readValidationErrors } from './readers';
 import type {
   CreditsRecord,
   DailyClaimRecord,

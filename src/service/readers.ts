@@ -7,20 +7,14 @@ import type {
   ValidationErrors,
 } from './types';
 
+import { isObject } from './json';
+
 // The service's answers arrive as `unknown`. Each reader checks what its callers read and gives the
 // record, or null where the answer is not one; members nobody reads are passed on as they are.
 
-export type JsonObject = Record<string, unknown>;
-
-export function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A member that is a text worth showing; anything else counts as absent. */
-export function textMember(body: unknown, name: string): string | undefined {
-  const value = isObject(body) ? body[name] : undefined;
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
+// The job controller reads only the new job's id, from a module of its own so that the selector's code
+// does not carry the other readers.
+export { readUploadId } from './uploadId';
 
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -79,10 +73,4 @@ export function readValidationErrors(value: unknown): ValidationErrors {
     else if (Array.isArray(messages)) errors[field] = messages.filter((item) => typeof item === 'string');
   }
   return errors;
-}
-
-/** The new job's identifier in an accepted upload's answer, or null without a usable one. */
-export function readUploadId(data: unknown): string | null {
-  const id = isObject(data) ? data.upload_id : undefined;
-  return typeof id === 'string' && id !== '' ? id : null;
 }

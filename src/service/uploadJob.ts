@@ -1,4 +1,4 @@
-import { readUploadId } from './readers';
+import { readUploadId } from './uploadId';
 import type { ImageStatus, RateLimitDetails, UploadResult, ValidationErrors } from './types';
 
 export const UPLOAD_JOB_MESSAGES = {

@@ -5,7 +5,7 @@ import type { KeyValueStore } from './types';
 export type { KeyValueStore } from './types';
 export { IDENTITY_KEY, STORAGE_KEYS, type StoredKey, type StoredValues } from './schema';
 
-// AsyncStorage is backed by localStorage on the web, so one implementation serves every platform.
+// The browser's fork reads and writes the same localStorage entries that AsyncStorage's web build does.
 export const storage: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
