@@ -18,6 +18,7 @@ import { readStored, STORAGE_KEYS } from './support/storage';
 test.skip(hasAnalyticsKey, 'this export has an analytics key; the journeys expect one that talks to nobody but the app and the service');
 
 const extensionOf = (address: string) => new URL(address).pathname.split('.').pop() ?? '';
+const utcHour = () => Math.floor(Date.now() / 3_600_000);
 
 for (const frame of WINDOWS) {
   test.describe(`journeys at ${frame.width}×${frame.height}`, () => {
@@ -52,6 +53,7 @@ for (const frame of WINDOWS) {
       await shoot('chosen');
 
       const completed = nextJobRecord(page, 'completed');
+      const hourBeforeUpload = utcHour();
       await page.getByRole('button', { name: 'Generate' }).click();
       const askedUntil = await agreeToCloudProcessing(page, requests, shoot);
       expect(await readStored(page, STORAGE_KEYS.termsAccepted)).toBe('true');
@@ -94,7 +96,9 @@ for (const frame of WINDOWS) {
       await shoot('home-back');
       await page.getByRole('button', { name: 'Settings' }).click();
       await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
-      await expect(page.getByText(/^Weekly: 1\/\d+ used \| Hourly: 1\/\d+ used$/)).toBeVisible();
+      // The service counts the hour's jobs per UTC clock hour: a road that crossed the hour may find it anew.
+      const usedThisHour = utcHour() === hourBeforeUpload ? '1' : '[01]';
+      await expect(page.getByText(new RegExp(`^Weekly: 1/\\d+ used \\| Hourly: ${usedThisHour}/\\d+ used$`))).toBeVisible();
       await shoot('settings');
       await page.getByRole('button', { name: 'Close' }).click();
 
