@@ -40,32 +40,33 @@ export const runningMovements = (movements: readonly Movement[]) => movements.fi
  * system would, telling every listener.
  */
 export function fakeReducedMotion(isReduced: boolean) {
-  let current = isReduced;
-  const listeners = new Set<(isReduced: boolean) => void>();
-  jest.spyOn(motion, 'currentlyReduced').mockImplementation(() => current);
-  jest.spyOn(motion, 'isReduced').mockImplementation(async () => current);
-  jest.spyOn(motion, 'onChange').mockImplementation((listener) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  });
-  return {
-    set(next: boolean) {
-      current = next;
-      act(() => listeners.forEach((listener) => listener(next)));
-    },
-  };
+  const setting = fakeSetting(isReduced);
+  jest.spyOn(motion, 'currentlyReduced').mockImplementation(setting.read);
+  jest.spyOn(motion, 'isReduced').mockImplementation(async () => setting.read());
+  jest.spyOn(motion, 'onChange').mockImplementation(setting.listen);
+  return { set: setting.set };
 }
 
 /** Stands in for the app's visibility, starting visible; `set` changes it as the system would. */
 export function fakeAppVisibility() {
-  let current = true;
-  const listeners = new Set<(isVisible: boolean) => void>();
-  jest.spyOn(appVisibility, 'isVisible').mockImplementation(() => current);
-  jest.spyOn(appVisibility, 'onChange').mockImplementation((listener) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  });
+  const setting = fakeSetting(true);
+  jest.spyOn(appVisibility, 'isVisible').mockImplementation(setting.read);
+  jest.spyOn(appVisibility, 'onChange').mockImplementation(setting.listen);
+  return { set: setting.set };
+}
+
+/** A system setting and its listeners; `set` changes it and tells every listener, as the system would. */
+function fakeSetting(initial: boolean) {
+  let current = initial;
+  const listeners = new Set<(value: boolean) => void>();
   return {
+    read: () => current,
+    listen(listener: (value: boolean) => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
     set(next: boolean) {
       current = next;
       act(() => listeners.forEach((listener) => listener(next)));
