@@ -6,7 +6,7 @@ import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { Socket } from 'node:net';
 import { join } from 'node:path';
 
-import { HOUR_MS, systemClock, type Clock } from './clock';
+import { DAY_MS, HOUR_MS, systemClock, type Clock } from './clock';
 import { watchConnections, type Connections } from './connections';
 import { corsHeaders, EXPOSED_HEADERS, originInRawRequest, originMatcher, type OriginCheck } from './cors';
 import { creditRoutes } from './creditRoutes';
@@ -109,7 +109,7 @@ class RequestLog extends LogController {
 
 function retentionText({ retentionMs, savedRetentionMs }: Settings): string {
   const hours = retentionMs / HOUR_MS;
-  const days = savedRetentionMs / (24 * HOUR_MS);
+  const days = savedRetentionMs / DAY_MS;
   return (
     `Retention: an uploaded photo and the pictures made from it are kept for ${hours} hour${hours === 1 ? '' : 's'} ` +
     `from the upload (SERVICE_RETENTION_HOURS). A result saved with the save operation keeps its after and comparison ` +
@@ -176,7 +176,9 @@ export async function buildApp({
   });
   const connections = watchConnections(app.server);
   // One service per data directory (the store's lock), so no picture is being written at this point.
-  const pictures = removeStrayImages(settings.dataDir, (name) => store.file(name) !== undefined);
+  // One read of the names the database holds, not a query per file.
+  const recorded = new Set(store.recordedFiles());
+  const pictures = removeStrayImages(settings.dataDir, (name) => recorded.has(name));
   const uploads = clearUploads(settings.dataDir);
   app.log.info({ pictures, uploads }, 'files left from the last run removed');
   const { missing } = checkIntegrity(store, settings.dataDir);

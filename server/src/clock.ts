@@ -14,7 +14,7 @@ export const systemClock: Clock = {
 };
 
 export const HOUR_MS = 3_600_000;
-const DAY_MS = 24 * HOUR_MS;
+export const DAY_MS = 24 * HOUR_MS;
 
 /** Start of the UTC week (Monday 00:00) holding the instant; 1970-01-01 was a Thursday. */
 export function weekStart(ms: number): number {

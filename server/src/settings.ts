@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 
-import { HOUR_MS } from './clock';
+import { DAY_MS, HOUR_MS } from './clock';
 
 export const BASE_PATH = '/ai-hairstyles/api';
 
@@ -89,7 +89,7 @@ export function loadSettings(env: Env = process.env): Settings {
     maxUploadBytes: wholeNumber(env, 'SERVICE_MAX_UPLOAD_MB', 15, 1, 1024) * 1024 * 1024,
     requestTimeoutMs: wholeNumber(env, 'SERVICE_REQUEST_TIMEOUT_S', 60, 1, 3600) * 1000,
     retentionMs: wholeNumber(env, 'SERVICE_RETENTION_HOURS', 24, 1, 8760) * HOUR_MS,
-    savedRetentionMs: wholeNumber(env, 'SERVICE_SAVED_RETENTION_DAYS', 30, 1, 3650) * 24 * HOUR_MS,
+    savedRetentionMs: wholeNumber(env, 'SERVICE_SAVED_RETENTION_DAYS', 30, 1, 3650) * DAY_MS,
     corsOrigins: (raw(env, 'SERVICE_CORS_ORIGINS') ?? 'http://localhost:*,http://127.0.0.1:*')
       .split(',')
       .map((origin) => origin.trim())

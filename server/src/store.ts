@@ -369,8 +369,9 @@ export function openStore(path: string, allowance: Allowance, retention: Retenti
     return selectSave.get(uploadId, userId)!.saved_at;
   });
 
-  // Rows go before files: a stop in between leaves only files that no row names, which the start-up
-  // clean-up removes, and never a row that names a missing file.
+  // Rows go before files: a stopped process leaves only files that no row names, which the start-up
+  // clean-up removes. (A power cut may still undo a batch's last commit after its files went; the
+  // start-up integrity check reports such rows.)
   const sweepBatch = db.transaction((now: number, limit: number): SweptBatch => {
     const expired = selectExpired.all(now - retention.retentionMs, now - retention.savedRetentionMs, limit);
     const batch: SweptBatch = { jobs: 0, photos: 0, files: [], hasMore: expired.length === limit };
