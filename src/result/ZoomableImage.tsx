@@ -17,11 +17,10 @@ import {
   panOffset,
   pinchScale,
   shouldSnapBack,
+  WHEEL_SETTLE_MS,
   wheelFactor,
 } from './zoomMath';
 
-// A run of wheel events counts as one pinch; it ends when the wheel has been still this long.
-const WHEEL_SETTLE_MS = 200;
 
 /**
  * One image filling its parent, with a loading overlay until its first load or error. Pinch zooms it

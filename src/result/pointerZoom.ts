@@ -10,6 +10,7 @@ import {
   panOffset,
   pinchScale,
   shouldSnapBack,
+  WHEEL_SETTLE_MS,
   wheelFactor,
 } from './zoomMath';
 
@@ -26,8 +27,6 @@ export type PointerSample = { id: number; x: number; y: number; time: number };
 
 // A press that wanders further than this is a drag, not a tap.
 const TAP_SLOP_PX = 10;
-// A run of wheel events counts as one pinch; it ends when the wheel has been still this long.
-export const WHEEL_SETTLE_MS = 200;
 
 type Point = { x: number; y: number };
 

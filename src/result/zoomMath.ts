@@ -11,6 +11,9 @@ export const DOUBLE_TAP_WINDOW_MS = 300;
 /** A press longer than this is no tap. */
 export const TAP_MAX_DURATION_MS = 250;
 
+/** A run of wheel events counts as one pinch; it ends when the wheel has been still this long. */
+export const WHEEL_SETTLE_MS = 200;
+
 export type TapKind = 'none' | 'single' | 'double';
 
 function clamp(value: number, min: number, max: number): number {

@@ -12,10 +12,6 @@ import { isObject } from './json';
 // The service's answers arrive as `unknown`. Each reader checks what its callers read and gives the
 // record, or null where the answer is not one; members nobody reads are passed on as they are.
 
-// The job controller reads only the new job's id, from a module of its own so that the selector's code
-// does not carry the other readers.
-export { readUploadId } from './uploadId';
-
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 // Every status but the two final ones means the job is still running, whatever the service calls it.

@@ -1,7 +1,7 @@
 // WCAG's level AA for text of ordinary size.
 const MIN_CONTRAST = 4.5;
 
-export type Rgb = readonly [number, number, number];
+type Rgb = readonly [number, number, number];
 
 const mapChannels = ([red, green, blue]: Rgb, change: (channel: number) => number): Rgb => [change(red), change(green), change(blue)];
 

@@ -40,4 +40,3 @@ export const spacing = {
   xxl: size(24),
 } as const;
 
-export const radii = { sm: size(4), md: size(10), lg: size(12), xl: size(16), xxl: size(20) } as const;

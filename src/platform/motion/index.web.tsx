@@ -94,12 +94,13 @@ export const MovingView: MovingViewComponent = ({ movement, phase, restartKey, s
     } else if (phase === 'held') {
       running.current?.animation.pause();
     } else {
-      const pose = getComputedStyle(element).transform;
-      running.current?.animation.cancel();
       const hadRun = running.current !== undefined;
+      // Read only on the way back: it costs a style recalculation.
+      const pose = phase === 'returning' && hadRun ? getComputedStyle(element).transform : undefined;
+      running.current?.animation.cancel();
       running.current = undefined;
       // Back from wherever the loop stood; the view's own style holds the rest pose after that.
-      if (phase === 'returning' && hadRun) returning.current = element.animate([{ transform: pose }, { transform: cssTransform(movement, movement.rest) }], RETURN);
+      if (pose !== undefined) returning.current = element.animate([{ transform: pose }, { transform: cssTransform(movement, movement.rest) }], RETURN);
       if (phase === 'resting') {
         returning.current?.cancel();
         returning.current = undefined;

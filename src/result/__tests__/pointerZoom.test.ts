@@ -1,4 +1,5 @@
-import { createPointerZoom, WHEEL_SETTLE_MS, type ZoomPose } from '@/result/pointerZoom';
+import { createPointerZoom, type ZoomPose } from '@/result/pointerZoom';
+import { WHEEL_SETTLE_MS } from '@/result/zoomMath';
 
 const SIZE = { width: 400, height: 600 };
 

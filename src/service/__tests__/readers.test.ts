@@ -1,4 +1,5 @@
-import { readCredits, readDailyClaim, readImageStatus, readSavedImage, readUploadId, readValidationErrors } from '@/service/readers';
+import { readCredits, readDailyClaim, readImageStatus, readSavedImage, readValidationErrors } from '@/service/readers';
+import { readUploadId } from '@/service/uploadId';
 
 const completed = { status: 'completed', upload_id: 'u1', before_image_url: 'https://x/b.jpg', after_image_url: 'https://x/a.jpg' };
 
