@@ -72,7 +72,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Applies userInterfaceStyle and backgroundColor on Android too.
     'expo-system-ui',
     // The mark on the app's dark surround, until the first screen draws.
-    ['expo-splash-screen', { image: './assets/brand/splash-icon.png', imageWidth: 220, backgroundColor: '#0c0a12', resizeMode: 'contain' }],
+    [
+      'expo-splash-screen',
+      { image: './assets/brand/splash-icon.png', imageWidth: 220, backgroundColor: '#0c0a12', resizeMode: 'contain' },
+    ],
     [
       'expo-image-picker',
       {

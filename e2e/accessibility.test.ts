@@ -9,7 +9,6 @@ const WINDOWS = [
   { name: 'desktop', width: 1440, height: 900 },
 ] as const;
 
-
 for (const screen of WINDOWS) {
   test.describe(`accessibility at ${screen.width}×${screen.height}`, () => {
     test.use({ viewport: { width: screen.width, height: screen.height } });
@@ -51,7 +50,9 @@ for (const screen of WINDOWS) {
       await check('reward-already-claimed');
     });
 
-    test('the selector while choosing, in the custom sheet and the consent, generating, with the result and its modal', async ({ page }, testInfo) => {
+    test('the selector while choosing, in the custom sheet and the consent, generating, with the result and its modal', async ({
+      page,
+    }, testInfo) => {
       const check = (name: string) => expectAccessible(page, testInfo, `${name}-${screen.name}`);
       await asReturningUser(page);
       await openSelector(page);
@@ -114,7 +115,9 @@ for (const screen of WINDOWS) {
       await upload;
 
       await expect(page.getByRole('heading', { name: 'Rate Limit Information' })).toBeVisible();
-      await expect(page.getByText(/^You have used 10 of 10 requests for the current period\. Your limit will reset in 4[12] minutes\.$/)).toBeVisible();
+      await expect(
+        page.getByText(/^You have used 10 of 10 requests for the current period\. Your limit will reset in 4[12] minutes\.$/),
+      ).toBeVisible();
       await expectAccessible(page, testInfo, `rate-limit-${screen.name}`);
     });
 

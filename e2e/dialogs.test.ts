@@ -8,7 +8,11 @@ const isFocusBehind = (page: Page) => page.evaluate(() => document.activeElement
 
 /** Whether a dialog is still fading or sliding in. */
 const isComingIn = (page: Page) =>
-  page.evaluate(() => document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity));
+  page.evaluate(() =>
+    document
+      .getAnimations()
+      .some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity),
+  );
 
 async function expectPageInert(page: Page, isInert: boolean) {
   const root = page.locator('#root');
@@ -42,7 +46,9 @@ test('keys pressed while a dialog fades in stay in the dialog, and the page behi
   await expect(gift).toBeFocused();
 });
 
-test('the custom sheet and the result modal take the selector out of reach and out of the accessibility tree', async ({ page }) => {
+test('the custom sheet and the result modal take the selector out of reach and out of the accessibility tree', async ({
+  page,
+}) => {
   test.setTimeout(60_000);
   await asReturningUser(page);
   await page.addInitScript(() => window.localStorage.setItem('cloud_processing_terms_accepted', 'true'));

@@ -101,7 +101,9 @@ for (const window of WINDOWS) {
       await expect(title).toBeVisible();
       // The dialog stays in the app's column too.
       expectInside(await boxOf(page.getByRole('button', { name: 'OK' })), { ...window.column, top: 0, bottom: window.height });
-      await expect(page.getByText(/^You've received 1 free credit! You now have \d+ credits\. Come back tomorrow for more!$/)).toBeVisible();
+      await expect(
+        page.getByText(/^You've received 1 free credit! You now have \d+ credits\. Come back tomorrow for more!$/),
+      ).toBeVisible();
       expect(claims).toEqual([200]);
       await settled(page);
       await page.screenshot({ path: testInfo.outputPath(`reward-claimed-${window.name}.png`) });
@@ -168,13 +170,16 @@ const LOOPS = { arrow: '[data-testid="bouncing-arrow"]', gift: '[data-testid="gi
 
 /** The arrow's and the gift's transforms as drawn, after twenty frames in which a running loop would have moved. */
 function loopTransforms(page: Page) {
-  return page.evaluate(async (selectors) => {
-    for (let frame = 0; frame < 20; frame += 1) await new Promise(requestAnimationFrame);
-    return selectors.map((selector) => {
-      const node = document.querySelector(selector);
-      return node ? getComputedStyle(node).transform : 'missing';
-    });
-  }, [LOOPS.arrow, LOOPS.gift]);
+  return page.evaluate(
+    async (selectors) => {
+      for (let frame = 0; frame < 20; frame += 1) await new Promise(requestAnimationFrame);
+      return selectors.map((selector) => {
+        const node = document.querySelector(selector);
+        return node ? getComputedStyle(node).transform : 'missing';
+      });
+    },
+    [LOOPS.arrow, LOOPS.gift],
+  );
 }
 
 /** Which of the two left their resting place in any frame over `ms`; one shake cycle takes 3100 ms. */

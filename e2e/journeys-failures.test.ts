@@ -39,7 +39,10 @@ for (const frame of WINDOWS) {
       await asReturningUser(page);
     });
 
-    test('with the service stopped, "Generate" reports the failed upload and the screen stays usable', async ({ page, steerTo }, testInfo) => {
+    test('with the service stopped, "Generate" reports the failed upload and the screen stays usable', async ({
+      page,
+      steerTo,
+    }, testInfo) => {
       // A stopped service refuses the connection; an aborted route would be another failure.
       expect(await isListening(EXTRA_PORTS.nothingListens)).toBe(false);
       await steerTo(EXTRA_PORTS.nothingListens);
@@ -66,7 +69,10 @@ for (const frame of WINDOWS) {
 
       const uploads = requests.filter(isUpload);
       expect(uploads.map((upload) => uploadFields(upload).hairstyle_slug)).toEqual(['wavy-hair', 'curly-hair']);
-      expect(uploads.map((upload) => upload.failure()?.errorText)).toEqual(['net::ERR_CONNECTION_REFUSED', 'net::ERR_CONNECTION_REFUSED']);
+      expect(uploads.map((upload) => upload.failure()?.errorText)).toEqual([
+        'net::ERR_CONNECTION_REFUSED',
+        'net::ERR_CONNECTION_REFUSED',
+      ]);
     });
 
     test('a job that never finishes ends in the time-out message, on the page clock', async ({ page, steerTo }, testInfo) => {
@@ -129,10 +135,17 @@ for (const frame of WINDOWS) {
       await expect(page.getByRole('button', { name: 'Generate' })).toBeEnabled();
     });
 
-    test('a rate-limited upload shows the notice with the figures the service sent, and "OK" closes it', async ({ page, steerTo }, testInfo) => {
+    test('a rate-limited upload shows the notice with the figures the service sent, and "OK" closes it', async ({
+      page,
+      steerTo,
+    }, testInfo) => {
       // One upload a day per address: the second generation is refused. The window is a whole UTC day,
       // so both uploads fall into the same one unless the test runs across midnight.
-      await steerTo(EXTRA_PORTS.limited, { SERVICE_RATE_LIMIT_MAX: '1', SERVICE_RATE_LIMIT_WINDOW_S: '86400', SERVICE_LATENCY_MS: '0' });
+      await steerTo(EXTRA_PORTS.limited, {
+        SERVICE_RATE_LIMIT_MAX: '1',
+        SERVICE_RATE_LIMIT_WINDOW_S: '86400',
+        SERVICE_LATENCY_MS: '0',
+      });
       // The service's window ends at the next UTC midnight; the page's clock stands still 42 minutes
       // and 30 seconds before it, so the notice has one text to show. Timers still run.
       const resetAt = (Math.floor(Date.now() / DAY_MS) + 1) * DAY_MS;
@@ -154,11 +167,17 @@ for (const frame of WINDOWS) {
       await expect(notice).toBeVisible();
       expect(answer.status()).toBe(429);
       const headers = answer.headers();
-      expect([headers['x-ratelimit-limit'], headers['x-ratelimit-remaining'], headers['x-ratelimit-reset']]).toEqual(['1', '0', String(resetAt / 1000)]);
+      expect([headers['x-ratelimit-limit'], headers['x-ratelimit-remaining'], headers['x-ratelimit-reset']]).toEqual([
+        '1',
+        '0',
+        String(resetAt / 1000),
+      ]);
 
       await expect(notice.getByRole('heading', { name: 'Rate Limit Information' })).toBeVisible();
       await expect(
-        notice.getByText('You have used 1 of 1 requests for the current period. Your limit will reset in 43 minutes.', { exact: true }),
+        notice.getByText('You have used 1 of 1 requests for the current period. Your limit will reset in 43 minutes.', {
+          exact: true,
+        }),
       ).toBeVisible();
       await shoot('rate-limit-notice');
 

@@ -1,5 +1,14 @@
 import { STYLE_SLUGS } from '../server/src/catalogue';
-import { asReturningUser, foreignRequests, isUpload, multipartFields, openSelector, SELFIE, uploadFields, watchRequests } from './support/app';
+import {
+  asReturningUser,
+  foreignRequests,
+  isUpload,
+  multipartFields,
+  openSelector,
+  SELFIE,
+  uploadFields,
+  watchRequests,
+} from './support/app';
 import { expect, test } from './support/fixtures';
 import {
   agreeToCloudProcessing,
@@ -15,7 +24,10 @@ import { analyticsChunks, analyticsRequests, chunkRequests, hasAnalyticsKey, STO
 import { checkResultModal } from './support/resultModal';
 import { readStored, STORAGE_KEYS } from './support/storage';
 
-test.skip(hasAnalyticsKey, 'this export has an analytics key; the journeys expect one that talks to nobody but the app and the service');
+test.skip(
+  hasAnalyticsKey,
+  'this export has an analytics key; the journeys expect one that talks to nobody but the app and the service',
+);
 
 const extensionOf = (address: string) => new URL(address).pathname.split('.').pop() ?? '';
 const utcHour = () => Math.floor(Date.now() / 3_600_000);
@@ -24,7 +36,11 @@ for (const frame of WINDOWS) {
   test.describe(`journeys at ${frame.width}×${frame.height}`, () => {
     test.use({ viewport: { width: frame.width, height: frame.height } });
 
-    test('the whole road, from the first start to the daily credit, sends nothing it should not', async ({ page, baseURL, uploadProxy }, testInfo) => {
+    test('the whole road, from the first start to the daily credit, sends nothing it should not', async ({
+      page,
+      baseURL,
+      uploadProxy,
+    }, testInfo) => {
       const requests = watchRequests(page);
       const shoot = screenshots(page, testInfo);
 
@@ -84,7 +100,11 @@ for (const frame of WINDOWS) {
       await expect(picture).toHaveAttribute('src', after ?? '');
 
       const saved = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/save'));
-      await checkResultModal(page, { open: () => page.getByRole('button', { name: 'Save' }).click(), extension: extensionOf(after ?? ''), testInfo });
+      await checkResultModal(page, {
+        open: () => page.getByRole('button', { name: 'Save' }).click(),
+        extension: extensionOf(after ?? ''),
+        testInfo,
+      });
       await saved;
       await page.getByRole('button', { name: 'Close' }).click();
       await expect(page.getByRole('heading', { name: 'Share' })).toHaveCount(0);
@@ -124,7 +144,12 @@ for (const frame of WINDOWS) {
       // and the browser keeps nothing but the app's own keys.
       await page.waitForLoadState('networkidle');
       expect(uploads.every((upload) => uploadProxy.steered.has(upload))).toBe(true);
-      expect(foreignRequests(requests.filter((request) => !uploadProxy.steered.has(request)), baseURL)).toEqual([]);
+      expect(
+        foreignRequests(
+          requests.filter((request) => !uploadProxy.steered.has(request)),
+          baseURL,
+        ),
+      ).toEqual([]);
       expect(analyticsRequests(requests)).toEqual([]);
       const chunks = analyticsChunks();
       expect(chunks.length).toBeGreaterThan(0);

@@ -10,7 +10,10 @@ test.beforeEach(async ({ page }) => {
   await asReturningUser(page);
 });
 
-test('a look and a colour, consent, the overlay and the result, with no upload before "Agree"', async ({ page, baseURL }, testInfo) => {
+test('a look and a colour, consent, the overlay and the result, with no upload before "Agree"', async ({
+  page,
+  baseURL,
+}, testInfo) => {
   const requests = watchRequests(page);
   await watchCompletion(page);
   await openSelector(page);
@@ -74,7 +77,9 @@ test('the photo zooms by double click and by ctrl + wheel, within 1 to 3 times',
 test('the style strip fetches the tiles in view first, and the far ones only once it scrolls to them', async ({ page }) => {
   const requests = watchRequests(page);
   const tiles = () =>
-    requests.map((request) => new URL(request.url()).pathname).flatMap((path) => path.match(/\/hair-icons\/([a-z-]+)\./)?.[1] ?? []);
+    requests
+      .map((request) => new URL(request.url()).pathname)
+      .flatMap((path) => path.match(/\/hair-icons\/([a-z-]+)\./)?.[1] ?? []);
   await openSelector(page);
   await expect(page.getByRole('radio', { name: 'More Volume' })).toBeVisible();
   await page.waitForLoadState('networkidle');

@@ -20,7 +20,10 @@ test('the served app can reach the generation service from its own origin', asyn
     200,
     { current: expect.any(Number), weekly: expect.any(Number), hourly: expect.any(Number), hourly_usage: 0 },
   ]);
-  expect(answers.claim).toEqual([200, { claimed: true, new_credits: answers.credits[1].current + 1, message: expect.any(String) }]);
+  expect(answers.claim).toEqual([
+    200,
+    { claimed: true, new_credits: answers.credits[1].current + 1, message: expect.any(String) },
+  ]);
 
   // The exported app carries the service address it was built with.
   const scripts = await page.locator('script[src]').evaluateAll((nodes) => nodes.map((node) => (node as HTMLScriptElement).src));

@@ -4,7 +4,10 @@ import { kb, measureStart, START_ROUTES, START_UP_BUDGET_BYTES, START_UP_BUDGET_
 
 // Byte sizes do not vary between runs, so a fixed limit is fair here; timings live in bench:web.
 for (const route of START_ROUTES) {
-  test(`the ${route.name} loads at most ${START_UP_BUDGET_KB} KB of JavaScript (gzip) before its first text`, async ({ browser, baseURL }) => {
+  test(`the ${route.name} loads at most ${START_UP_BUDGET_KB} KB of JavaScript (gzip) before its first text`, async ({
+    browser,
+    baseURL,
+  }) => {
     const context = await browser.newContext();
     const load = await measureStart(context, baseURL ?? '', route);
     await context.close();

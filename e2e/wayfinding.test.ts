@@ -35,7 +35,10 @@ for (const view of WINDOWS) {
     for (const { case: name, query } of [
       { case: 'no photo', query: '' },
       // What a reload leaves: the page's own picture is gone with the page that made it.
-      { case: 'a photo from an earlier page', query: `?imageUri=${encodeURIComponent('blob:http://127.0.0.1/5b7e2c4a-1f0d-4e8b-9a3c-6d2f8e1b0a47#selfie.jpg')}` },
+      {
+        case: 'a photo from an earlier page',
+        query: `?imageUri=${encodeURIComponent('blob:http://127.0.0.1/5b7e2c4a-1f0d-4e8b-9a3c-6d2f8e1b0a47#selfie.jpg')}`,
+      },
     ]) {
       test(`the selector with ${name} says to choose a photo, sends nothing and leads home`, async ({ page }, testInfo) => {
         const requests = watchRequests(page);
@@ -66,7 +69,9 @@ for (const label of ['Go Back', 'Back']) {
   });
 }
 
-test('the focus moves to the new screen after "Continue" and when the selector opens; each screen has one level-1 heading', async ({ page }) => {
+test('the focus moves to the new screen after "Continue" and when the selector opens; each screen has one level-1 heading', async ({
+  page,
+}) => {
   await page.addInitScript(() => window.localStorage.removeItem('hasLaunched'));
   await page.goto('/');
   await page.getByRole('button', { name: 'Continue' }).focus();

@@ -55,7 +55,9 @@ async function pictureAddress(page: Page): Promise<string | undefined> {
 test.describe('with reduced motion asked for', () => {
   test.use({ reducedMotion: 'reduce' });
 
-  test('the welcome picture holds still while the slideshow moves on, and grows once motion is allowed', async ({ page }, testInfo) => {
+  test('the welcome picture holds still while the slideshow moves on, and grows once motion is allowed', async ({
+    page,
+  }, testInfo) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
     const first = await pictureAddress(page);

@@ -24,10 +24,16 @@ export type GestureBenchOptions = { runs?: number; cpuThrottle?: number; port?: 
 export const GESTURE_GOAL = { framesPerSecond: 55, longestTaskMs: 50 };
 
 /** Runs the gesture in a fresh phone-sized touch context per run and prints one summary line. */
-export async function benchGesture(openViewer: OpenViewer, { runs = 5, cpuThrottle = 1, port = 8096, dist = distDir() }: GestureBenchOptions = {}) {
+export async function benchGesture(
+  openViewer: OpenViewer,
+  { runs = 5, cpuThrottle = 1, port = 8096, dist = distDir() }: GestureBenchOptions = {},
+) {
   if (!existsSync(join(dist, 'index.html'))) throw new Error(`No web export in ${dist}. Build one first: npm run export:web`);
   const server = await serve(dist, port);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run'],
+  });
   try {
     const results: GestureFigures[] = [];
     for (let run = 0; run < runs; run += 1) {
@@ -79,7 +85,11 @@ export const openSelectorViewer: OpenViewer = async (page, baseURL) => {
 if (require.main === module) {
   // By default the selector's photo; --path names another address that shows a viewer.
   const path = textOption('path');
-  benchGesture(path ? openPath(path) : openSelectorViewer, { runs: option('runs', 5), cpuThrottle: option('cpu', 1), port: option('port', 8096) }).catch((error: unknown) => {
+  benchGesture(path ? openPath(path) : openSelectorViewer, {
+    runs: option('runs', 5),
+    cpuThrottle: option('cpu', 1),
+    port: option('port', 8096),
+  }).catch((error: unknown) => {
     console.error(error);
     process.exit(1);
   });

@@ -27,7 +27,10 @@ async function main() {
   }
   const port = option('port', 8095);
   const server = await serve(dist, port);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run'],
+  });
   try {
     for (const route of START_ROUTES) {
       const loads: StartUpLoad[] = [];
@@ -44,7 +47,10 @@ async function main() {
           route: route.name,
           runs,
           cpuThrottle,
-          jsBeforeTextKB: { raw: stats(loads.map((load) => kb(load.rawBytes))), gzip: stats(loads.map((load) => kb(load.gzipBytes))) },
+          jsBeforeTextKB: {
+            raw: stats(loads.map((load) => kb(load.rawBytes))),
+            gzip: stats(loads.map((load) => kb(load.gzipBytes))),
+          },
           budgetGzipKB: START_UP_BUDGET_KB,
           scripts: stats(loads.map((load) => load.scripts.length)),
           textVisibleMs: stats(loads.map((load) => load.textVisibleMs)),
@@ -55,7 +61,14 @@ async function main() {
     }
     const road = await measureRoad(browser, `http://127.0.0.1:${port}`, dist);
     const scripts = road.screens.map(({ screen, firstLoads, gzipKB }) => ({ screen, firstLoads, gzipKB }));
-    console.log(JSON.stringify({ road: 'welcome to settings', screens: scripts, totalGzipKB: road.totalGzipKB, budgetStartGzipKB: START_UP_BUDGET_KB }));
+    console.log(
+      JSON.stringify({
+        road: 'welcome to settings',
+        screens: scripts,
+        totalGzipKB: road.totalGzipKB,
+        budgetStartGzipKB: START_UP_BUDGET_KB,
+      }),
+    );
     console.log(formatRoadBytes(road.screens, dist));
     const steps = await measureSteps(browser, `http://127.0.0.1:${port}`, dist, { cpuThrottle, runs: option('road-runs', 3) });
     console.log(JSON.stringify(steps));

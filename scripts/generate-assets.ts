@@ -135,11 +135,22 @@ async function brandSheet([icon, foreground, monochrome, splash, favicon]: Buffe
     `<svg xmlns="http://www.w3.org/2000/svg" width="${tile}" height="${tile}"><rect width="${tile}" height="${tile}" rx="${tile * 0.22}" fill="#fff"/></svg>`,
   );
   const splashScreen = await sharp({ create: { width: tile, height: tile * 2, channels: 4, background: SPLASH_BACKGROUND } })
-    .composite([{ input: await sharp(splash).resize(tile * 0.55, tile * 0.55).toBuffer(), gravity: 'centre' }])
+    .composite([
+      {
+        input: await sharp(splash)
+          .resize(tile * 0.55, tile * 0.55)
+          .toBuffer(),
+        gravity: 'centre',
+      },
+    ])
     .png()
     .toBuffer();
   const tiles = [
-    await sharp(icon).resize(tile, tile).composite([{ input: rounded, blend: 'dest-in' }]).png().toBuffer(),
+    await sharp(icon)
+      .resize(tile, tile)
+      .composite([{ input: rounded, blend: 'dest-in' }])
+      .png()
+      .toBuffer(),
     await launcher(foreground, ADAPTIVE_BACKGROUND, true),
     await launcher(foreground, ADAPTIVE_BACKGROUND, false),
     await launcher(monochrome, '#dfe6d4', true, '#2f3a24'),
@@ -152,7 +163,11 @@ async function brandSheet([icon, foreground, monochrome, splash, favicon]: Buffe
       ...tiles.map((input, i) => ({ input, left: gap + i * (tile + gap), top: gap })),
       { input: splashScreen, left: gap + 5 * (tile + gap), top: gap },
       ...(await Promise.all(
-        favicons.map(async ({ size, left }) => ({ input: await sharp(favicon).resize(size, size).toBuffer(), left, top: tile + 2 * gap })),
+        favicons.map(async ({ size, left }) => ({
+          input: await sharp(favicon).resize(size, size).toBuffer(),
+          left,
+          top: tile + 2 * gap,
+        })),
       )),
     ])
     .png()

@@ -70,7 +70,9 @@ export function watchRoadBytes(page: Page, baseURL: string, dist: string) {
     const isOwnFile = url.origin === origin && isFile(join(dist, decodeURIComponent(url.pathname)));
     const path = isOwnFile ? url.pathname : '/index.html';
     const bytes = isOwnFile
-      ? COMPRESSED.has(extname(path)) ? sizeOf(dist, path).gzipBytes : sizeOf(dist, path).rawBytes
+      ? COMPRESSED.has(extname(path))
+        ? sizeOf(dist, path).gzipBytes
+        : sizeOf(dist, path).rawBytes
       : (await response.body().catch(() => Buffer.alloc(0))).length;
     const kind = isOwnFile ? kindOf(path) : 'other';
     screen[kind] += bytes;
@@ -148,13 +150,19 @@ export function formatRoadBytes(screens: readonly { screen: string; bytes: Scree
     `${label.padEnd(52)}${column(figureKB)} KB  budget ${budgetKB} KB  ${figureKB <= budgetKB ? 'ok' : 'OVER'}`;
   return [
     'Bytes fetched per screen (KB; JS and other text gzip; fonts and pictures as stored)',
-    'screen'.padEnd(14) + ['JS', 'fonts', 'pictures', 'other', 'total'].map((name) => column(name)).join('') + column('left out', 12),
+    'screen'.padEnd(14) +
+      ['JS', 'fonts', 'pictures', 'other', 'total'].map((name) => column(name)).join('') +
+      column('left out', 12),
     ...screens.map((screen) => row(screen.screen, screen.bytes)),
     row('whole road', total),
     '',
     check('fonts over the road', kb(total.fonts), ROAD_BUDGETS_KB.fonts),
     check(`style tiles, all ${tiles.count} in the export`, kb(tiles.bytes), ROAD_BUDGETS_KB.styleTiles),
-    check(`first welcome picture (${firstWelcome?.[0].replace(/\.[0-9a-f]{32}/, '') ?? 'none'})`, kb(firstWelcome?.[1] ?? 0), ROAD_BUDGETS_KB.firstWelcomePicture),
+    check(
+      `first welcome picture (${firstWelcome?.[0].replace(/\.[0-9a-f]{32}/, '') ?? 'none'})`,
+      kb(firstWelcome?.[1] ?? 0),
+      ROAD_BUDGETS_KB.firstWelcomePicture,
+    ),
     check('whole road, photo and service pictures left out', kb(total.total), ROAD_BUDGETS_KB.road),
   ].join('\n');
 }

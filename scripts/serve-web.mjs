@@ -56,7 +56,10 @@ async function resolveFile(urlPath) {
 const server = createServer(async (req, res) => {
   const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
   const file = (await resolveFile(urlPath)) ?? join(root, 'index.html');
-  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': cacheControlFor(file) });
+  res.writeHead(200, {
+    'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': cacheControlFor(file),
+  });
   createReadStream(file).pipe(res);
 });
 

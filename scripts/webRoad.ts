@@ -32,7 +32,13 @@ export async function answerForService(page: Page, baseURL: string) {
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: SERVICE_HEADERS });
     if (url.includes('/images/upload/')) return json(route, { upload_id: 'road' }, 202);
     if (url.includes('/images/status/')) {
-      return json(route, { status: 'completed', upload_id: 'road', before_image_url: picture, after_image_url: picture, comparison_image_url: picture });
+      return json(route, {
+        status: 'completed',
+        upload_id: 'road',
+        before_image_url: picture,
+        after_image_url: picture,
+        comparison_image_url: picture,
+      });
     }
     if (url.includes('/images/credits')) return json(route, { current: 19, weekly: 20 });
     if (url.endsWith('/save')) return json(route, { message: 'saved', saved_at: new Date().toISOString() });

@@ -102,7 +102,13 @@ function watchScripts(page: Page, baseURL: string): string[] {
 }
 
 /** Walks the road once at the given CPU slowdown, timing each step from its last action to its marker. */
-async function walkTimed(browser: Browser, baseURL: string, dist: string, cpuThrottle: number, reducedMotion: 'reduce' | 'no-preference'): Promise<Walk> {
+async function walkTimed(
+  browser: Browser,
+  baseURL: string,
+  dist: string,
+  cpuThrottle: number,
+  reducedMotion: 'reduce' | 'no-preference',
+): Promise<Walk> {
   const { context, page, cdp } = await openRoad(browser, baseURL, reducedMotion);
   await page.addInitScript({ content: IN_PAGE });
   if (cpuThrottle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
@@ -165,7 +171,12 @@ async function walkResting(browser: Browser, baseURL: string): Promise<{ screen:
 }
 
 /** The step times with and without motion at `cpuThrottle`, and the resting busy shares at 1x, beside their budgets. */
-export async function measureSteps(browser: Browser, baseURL: string, dist: string, { cpuThrottle, runs }: { cpuThrottle: number; runs: number }) {
+export async function measureSteps(
+  browser: Browser,
+  baseURL: string,
+  dist: string,
+  { cpuThrottle, runs }: { cpuThrottle: number; runs: number },
+) {
   const walks = { motion: [] as Walk[], reducedMotion: [] as Walk[] };
   for (let run = 0; run < runs; run += 1) {
     walks.motion.push(await walkTimed(browser, baseURL, dist, cpuThrottle, 'no-preference'));
@@ -181,7 +192,10 @@ export async function measureSteps(browser: Browser, baseURL: string, dist: stri
     motionMs: timesOf(walks.motion, screen),
     reducedMotionMs: timesOf(walks.reducedMotion, screen),
     // From the first walk that got there: with motion on a slow CPU some never do.
-    gzipKB: [...walks.motion, ...walks.reducedMotion].map((walk) => walk.find((step) => step.screen === screen && step.ms !== null)).find(Boolean)?.gzipKB ?? null,
+    gzipKB:
+      [...walks.motion, ...walks.reducedMotion]
+        .map((walk) => walk.find((step) => step.screen === screen && step.ms !== null))
+        .find(Boolean)?.gzipKB ?? null,
   }));
   const selector = steps.find((step) => step.screen === 'selector');
   const motionMedian = selector?.motionMs.median;
@@ -190,7 +204,13 @@ export async function measureSteps(browser: Browser, baseURL: string, dist: stri
   const selectorRatio = motionMedian && reducedMedian ? Math.round((motionMedian / reducedMedian) * 100) / 100 : null;
   const resting = await walkResting(browser, baseURL);
   return {
-    stepTimes: { cpuThrottle, runs, measured: 'from the step’s last click, key or chosen file (the first: navigation) to the frame in which its marker shows', markers: MARKERS, steps },
+    stepTimes: {
+      cpuThrottle,
+      runs,
+      measured: 'from the step’s last click, key or chosen file (the first: navigation) to the frame in which its marker shows',
+      markers: MARKERS,
+      steps,
+    },
     selectorVersusReducedMotion: { ratio: selectorRatio, budget: STEP_BUDGETS.selectorVersusReducedMotion },
     selectorStepGzipKB: { figure: selector?.gzipKB ?? null, budget: STEP_BUDGETS.selectorStepGzipKB },
     restingBusy: { cpuThrottle: 1, spanMs: REST_SPAN_MS, screens: resting, budgetPercent: STEP_BUDGETS.restingBusyPercent },

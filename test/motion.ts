@@ -33,7 +33,8 @@ export function watchMovements(): Movement[] {
 }
 
 /** The movements started and not stopped. */
-export const runningMovements = (movements: readonly Movement[]) => movements.filter(({ isStarted, isStopped }) => isStarted && !isStopped);
+export const runningMovements = (movements: readonly Movement[]) =>
+  movements.filter(({ isStarted, isStopped }) => isStarted && !isStopped);
 
 /**
  * Stands in for the system's reduced-motion setting, starting at `isReduced`. `set` changes it as the

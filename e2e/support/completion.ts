@@ -36,7 +36,8 @@ export async function watchCompletion(page: Page): Promise<void> {
       if (picture && seen.framing === null) {
         seen.framing = picture.getAttribute('preserveAspectRatio');
         const [box, drawn] = [layer.getBoundingClientRect(), picture.getBoundingClientRect()];
-        seen.fillsLayer = box.width > 0 && drawn.width === box.width && drawn.height === box.height && drawn.x === box.x && drawn.y === box.y;
+        seen.fillsLayer =
+          box.width > 0 && drawn.width === box.width && drawn.height === box.height && drawn.x === box.x && drawn.y === box.y;
       }
       if (picture && records.some((record) => record.type === 'attributes' && picture.contains(record.target))) seen.frames += 1;
     }).observe(document, { subtree: true, childList: true, attributes: true });

@@ -1,6 +1,13 @@
 import { test as base, type Request } from '@playwright/test';
 
-import { EXTRA_PORTS, startRecordingProxy, startService, steerService, type ExtraService, type RecordedRequest } from './services';
+import {
+  EXTRA_PORTS,
+  startRecordingProxy,
+  startService,
+  steerService,
+  type ExtraService,
+  type RecordedRequest,
+} from './services';
 
 type JourneyFixtures = {
   /**

@@ -78,7 +78,8 @@ export async function measureGesture(page: Page, viewer: Locator): Promise<Gestu
   const { frames, longTasks } = recorder;
   const durationMs = frames[frames.length - 1] - frames[0];
   let longestFrameMs = 0;
-  for (let index = 1; index < frames.length; index += 1) longestFrameMs = Math.max(longestFrameMs, frames[index] - frames[index - 1]);
+  for (let index = 1; index < frames.length; index += 1)
+    longestFrameMs = Math.max(longestFrameMs, frames[index] - frames[index - 1]);
   const round = (n: number) => Math.round(n * 10) / 10;
   return {
     durationMs: round(durationMs),

@@ -38,7 +38,10 @@ export function focusRing(page: Page): Promise<FocusRing> {
     for (let parent = element.parentElement; parent; parent = parent.parentElement) {
       const parentStyle = getComputedStyle(parent);
       if (parentStyle.overflowX !== 'visible' || parentStyle.overflowY !== 'visible') {
-        clips.push({ name: `${parent.tagName.toLowerCase()}.${parent.className.split(' ').join('.')}`, box: parent.getBoundingClientRect() });
+        clips.push({
+          name: `${parent.tagName.toLowerCase()}.${parent.className.split(' ').join('.')}`,
+          box: parent.getBoundingClientRect(),
+        });
       }
     }
     /** What cuts off a ring reaching this far beyond the control's box (less than 0: inside it). */
@@ -46,12 +49,17 @@ export function focusRing(page: Page): Promise<FocusRing> {
       clips.find(
         // Half a pixel of rounding either way.
         ({ box: area }) =>
-          box.left - reach < area.left - 0.5 || box.top - reach < area.top - 0.5 || box.right + reach > area.right + 0.5 || box.bottom + reach > area.bottom + 0.5,
+          box.left - reach < area.left - 0.5 ||
+          box.top - reach < area.top - 0.5 ||
+          box.right + reach > area.right + 0.5 ||
+          box.bottom + reach > area.bottom + 0.5,
       )?.name;
     // Computed as "<colour> <x>px <y>px <blur>px <spread>px[ inset]" for each shadow.
     const shadows = [...style.boxShadow.matchAll(/(-?[\d.]+)px (-?[\d.]+)px (-?[\d.]+)px (-?[\d.]+)px( inset)?/g)];
     const outlineClip = outlineWidth >= 2 ? clipOf(parseFloat(style.outlineOffset) + outlineWidth) : 'no outline';
-    const shadowClip = hasShadow ? clipOf(Math.max(0, ...shadows.map((match) => (match[5] ? 0 : Number(match[4]))))) : 'no shadow';
+    const shadowClip = hasShadow
+      ? clipOf(Math.max(0, ...shadows.map((match) => (match[5] ? 0 : Number(match[4])))))
+      : 'no shadow';
     // Either part of the ring is enough, as long as it can be seen whole.
     const hiddenBy = outlineClip && shadowClip;
     return { control, ring: 'outline' as const, ...(hiddenBy ? { hiddenBy } : {}) };

@@ -11,12 +11,16 @@ export const hasAnalyticsKey = Boolean(process.env.TRESSORA_ANALYTICS_KEY?.trim(
 /** The export's script files that carry the analytics SDK. */
 export function analyticsChunks(): string[] {
   const dir = join(distDir(), '_expo/static/js/web');
-  return readdirSync(dir).filter((name) => name.endsWith('.js') && readFileSync(join(dir, name), 'utf8').includes('posthog-react-native'));
+  return readdirSync(dir).filter(
+    (name) => name.endsWith('.js') && readFileSync(join(dir, name), 'utf8').includes('posthog-react-native'),
+  );
 }
 
 /** The requests that fetched one of the given script files. */
 export function chunkRequests(requests: readonly Request[], chunks: readonly string[]): string[] {
-  return requests.map((request) => new URL(request.url()).pathname).filter((path) => chunks.some((chunk) => path.endsWith(`/${chunk}`)));
+  return requests
+    .map((request) => new URL(request.url()).pathname)
+    .filter((path) => chunks.some((chunk) => path.endsWith(`/${chunk}`)));
 }
 
 // The analytics hosts the app would send to: the configured one and the SDK's default endpoints.

@@ -97,7 +97,11 @@ export function isListening(port: number): Promise<boolean> {
  * answers are checked against it as usual. Playwright reports a steered request under its new
  * address; the set returned holds those requests.
  */
-export async function steerService(page: Page, port: number, only: (url: URL) => boolean = () => true): Promise<ReadonlySet<Request>> {
+export async function steerService(
+  page: Page,
+  port: number,
+  only: (url: URL) => boolean = () => true,
+): Promise<ReadonlySet<Request>> {
   const from = new URL(API_URL).origin;
   const steered = new Set<Request>();
   await page.route(
@@ -128,7 +132,13 @@ export async function startRecordingProxy(port: number): Promise<RecordingProxy>
       const body = Buffer.concat(chunks);
       recorded.push({ method: incoming.method ?? '', path: incoming.url ?? '', body });
       const forwarded = request(
-        { host: target.hostname, port: target.port, method: incoming.method, path: incoming.url, headers: { ...incoming.headers, host: target.host } },
+        {
+          host: target.hostname,
+          port: target.port,
+          method: incoming.method,
+          path: incoming.url,
+          headers: { ...incoming.headers, host: target.host },
+        },
         (answer) => {
           outgoing.writeHead(answer.statusCode ?? 502, answer.headers);
           answer.pipe(outgoing);

@@ -8,7 +8,11 @@ export { IDENTITY_KEY, STORAGE_KEYS };
 type BrowserKey = StoredKey | typeof IDENTITY_KEY;
 
 /** Stores a value before the app's scripts run, on every page load from now on. */
-export async function storeBeforeLoad<K extends StoredKey>(target: Page | BrowserContext, key: K, value: StoredValues[K]): Promise<void> {
+export async function storeBeforeLoad<K extends StoredKey>(
+  target: Page | BrowserContext,
+  key: K,
+  value: StoredValues[K],
+): Promise<void> {
   await target.addInitScript(([name, text]) => window.localStorage.setItem(name, text), [key, value] as const);
 }
 

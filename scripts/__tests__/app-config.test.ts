@@ -49,11 +49,15 @@ const stateOf = (permission: UsesPermission): PermissionState => {
  */
 async function mergedPermissions(appManifest: UsesPermission[]): Promise<Record<string, PermissionState>> {
   const merged: Record<string, PermissionState> = {};
-  const dependencies = Object.keys((JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as { dependencies: object }).dependencies);
+  const dependencies = Object.keys(
+    (JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as { dependencies: object }).dependencies,
+  );
   for (const name of dependencies) {
     const file = path.join(ROOT, 'node_modules', name, 'android/src/main/AndroidManifest.xml');
     if (!fs.existsSync(file)) continue;
-    const library = (await AndroidConfig.Manifest.readAndroidManifestAsync(file)) as { manifest: { 'uses-permission'?: UsesPermission[] } };
+    const library = (await AndroidConfig.Manifest.readAndroidManifestAsync(file)) as {
+      manifest: { 'uses-permission'?: UsesPermission[] };
+    };
     for (const permission of library.manifest['uses-permission'] ?? []) merged[shortName(permission)] ??= stateOf(permission);
   }
   for (const permission of appManifest) merged[shortName(permission)] = stateOf(permission);
@@ -64,11 +68,15 @@ let config: Introspected;
 
 beforeAll(async () => {
   // The same configuration that prebuild applies, computed in memory; offline, so it never waits on the network.
-  const { stdout } = await promisify(execFile)(path.join(ROOT, 'node_modules/.bin/expo'), ['config', '--type', 'introspect', '--json'], {
-    cwd: ROOT,
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-    maxBuffer: 32 * 1024 * 1024,
-  });
+  const { stdout } = await promisify(execFile)(
+    path.join(ROOT, 'node_modules/.bin/expo'),
+    ['config', '--type', 'introspect', '--json'],
+    {
+      cwd: ROOT,
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+      maxBuffer: 32 * 1024 * 1024,
+    },
+  );
   config = JSON.parse(stdout) as Introspected;
 }, 60_000);
 
@@ -138,7 +146,13 @@ describe('pictures', () => {
     const image = sharp(path.join(ROOT, file ?? ''));
     const meta = await image.metadata();
     const corner = await image.clone().extract({ left: 0, top: 0, width: 1, height: 1 }).ensureAlpha().raw().toBuffer();
-    expect({ format: meta.format, width: meta.width, height: meta.height, hasAlpha: meta.hasAlpha, cornerAlpha: corner[3] }).toEqual({
+    expect({
+      format: meta.format,
+      width: meta.width,
+      height: meta.height,
+      hasAlpha: meta.hasAlpha,
+      cornerAlpha: corner[3],
+    }).toEqual({
       format: 'png',
       width: expected.size,
       height: expected.size,

@@ -170,7 +170,8 @@ async function measured(url: string, target: Pick<Target, 'method' | 'body'>, ow
 async function measure(separateBare: { url: string; process: Child }, targets: readonly Target[]) {
   const inProcessBare = new Map<Child, string>();
   for (const { process: owner } of targets) {
-    if (!inProcessBare.has(owner)) inProcessBare.set(owner, `http://127.0.0.1:${(await owner.ask<{ bare: number }>('ports')).bare}/`);
+    if (!inProcessBare.has(owner))
+      inProcessBare.set(owner, `http://127.0.0.1:${(await owner.ask<{ bare: number }>('ports')).bare}/`);
   }
   for (const target of targets) await run(target.url, target, 1);
   await run(separateBare.url, {}, 1);
@@ -236,7 +237,15 @@ async function timed(work: () => Promise<unknown>): Promise<number[]> {
 
 function benchSettings(dataDir: string): Settings {
   // The default log level, as the service runs out of the box.
-  return { ...loadSettings({}), port: 0, dataDir, latencyMs: 0, rateLimitMax: 1_000_000, weeklyCredits: 1_000_000, hourlyLimit: 1_000_000 };
+  return {
+    ...loadSettings({}),
+    port: 0,
+    dataDir,
+    latencyMs: 0,
+    rateLimitMax: 1_000_000,
+    weeklyCredits: 1_000_000,
+    hourlyLimit: 1_000_000,
+  };
 }
 
 function styleForm(image: Blob, userId: string): FormData {
@@ -250,7 +259,9 @@ function styleForm(image: Blob, userId: string): FormData {
 async function waitForJobs(base: string, uploadIds: readonly string[]): Promise<void> {
   for (const uploadId of uploadIds) {
     for (;;) {
-      const { data } = (await fetch(`${base}/images/status/${uploadId}`).then((res) => res.json())) as { data: { status: string } };
+      const { data } = (await fetch(`${base}/images/status/${uploadId}`).then((res) => res.json())) as {
+        data: { status: string };
+      };
       if (data.status === 'completed') break;
       if (data.status !== 'processing') throw new Error(`the bench job ${uploadId} ended as ${JSON.stringify(data)}`);
       await new Promise((resolve) => setTimeout(resolve, 50));
@@ -270,7 +281,11 @@ async function throughput(): Promise<void> {
   const base = await serviceBase(service);
   const runningBase = await serviceBase(runningService);
 
-  const small = new Blob([await sharp({ create: { width: 640, height: 480, channels: 3, background: '#7a8899' } }).jpeg().toBuffer()]);
+  const small = new Blob([
+    await sharp({ create: { width: 640, height: 480, channels: 3, background: '#7a8899' } })
+      .jpeg()
+      .toBuffer(),
+  ]);
   const upload = async (url: string) => {
     const res = await fetch(`${url}/v2/images/upload/pro`, { method: 'POST', body: styleForm(small, USER) });
     if (res.status !== 202) throw new Error(`the bench upload got ${res.status}: ${await res.text()}`);
@@ -279,7 +294,9 @@ async function throughput(): Promise<void> {
   const uploadId = await upload(base);
   const runningId = await upload(runningBase);
   await waitForJobs(base, [uploadId]);
-  const { data } = (await fetch(`${base}/images/status/${uploadId}`).then((res) => res.json())) as { data: { after_image_url: string } };
+  const { data } = (await fetch(`${base}/images/status/${uploadId}`).then((res) => res.json())) as {
+    data: { after_image_url: string };
+  };
   // Picture URLs are built from the public URL, which names the default port, not this run's.
   const pictureUrl = `${new URL(base).origin}${new URL(data.after_image_url).pathname}`;
   const userBody = JSON.stringify({ user_id: USER });
@@ -287,8 +304,19 @@ async function throughput(): Promise<void> {
   const figures = await measure({ url: `http://127.0.0.1:${(await bare.ask<{ bare: number }>('ports')).bare}/`, process: bare }, [
     { name: 'status, completed job', url: `${base}/images/status/${uploadId}`, hasBudget: true, process: service },
     { name: 'status, running job', url: `${runningBase}/images/status/${runningId}`, hasBudget: true, process: runningService },
-    { name: 'GET /images/credits', url: `${base}/images/credits?user_id=${encodeURIComponent(USER)}`, hasBudget: true, process: service },
-    { name: 'POST claim-daily-credit', url: `${base}/images/claim-daily-credit`, method: 'POST', body: userBody, process: service },
+    {
+      name: 'GET /images/credits',
+      url: `${base}/images/credits?user_id=${encodeURIComponent(USER)}`,
+      hasBudget: true,
+      process: service,
+    },
+    {
+      name: 'POST claim-daily-credit',
+      url: `${base}/images/claim-daily-credit`,
+      method: 'POST',
+      body: userBody,
+      process: service,
+    },
     { name: 'POST save', url: `${base}/images/${uploadId}/save`, method: 'POST', body: userBody, process: service },
     { name: 'GET a picture', url: pictureUrl, process: service },
   ]);
@@ -301,7 +329,9 @@ async function throughput(): Promise<void> {
       `inside the service's process, which shares its event loop.`,
   );
   for (const f of figures) {
-    const budget = f.hasBudget ? `   budget >= ${RATIO_BUDGET.toFixed(2)} x separate: ${verdict(twoPlaces(f.ratio.separate) >= RATIO_BUDGET)}` : '';
+    const budget = f.hasBudget
+      ? `   budget >= ${RATIO_BUDGET.toFixed(2)} x separate: ${verdict(twoPlaces(f.ratio.separate) >= RATIO_BUDGET)}`
+      : '';
     console.log(
       `  ${f.name.padEnd(24)} ${f.requestsPerSecond.toFixed(0).padStart(7)} req/s   p99 ${String(f.p99).padStart(3)} ms   ` +
         `${twoPlaces(f.ratio.separate).toFixed(2)} x separate   ${twoPlaces(f.ratio.inProcess).toFixed(2)} x in process   ` +
@@ -340,7 +370,9 @@ async function preview(): Promise<void> {
     `  PreviewGenerator.generate             median ${median(previews).toFixed(0)} ms   max ${Math.max(...previews).toFixed(0)} ms   ` +
       `budget <= ${PREVIEW_BUDGET_MS} ms: ${verdict(median(previews) <= PREVIEW_BUDGET_MS)}`,
   );
-  console.log(`  upload check + preview + comparison   median ${median(jobs).toFixed(0)} ms   max ${Math.max(...jobs).toFixed(0)} ms`);
+  console.log(
+    `  upload check + preview + comparison   median ${median(jobs).toFixed(0)} ms   max ${Math.max(...jobs).toFixed(0)} ms`,
+  );
 }
 
 async function memory(): Promise<void> {
@@ -373,7 +405,10 @@ async function memory(): Promise<void> {
     const refused = answers.filter((res) => res.status !== 202);
     if (refused.length > 0) throw new Error(`${refused.length} of the big uploads were refused, e.g. ${refused[0].status}`);
     const accepted = performance.now() - started;
-    await waitForJobs(base, await Promise.all(answers.map(async (res) => ((await res.json()) as { upload_id: string }).upload_id)));
+    await waitForJobs(
+      base,
+      await Promise.all(answers.map(async (res) => ((await res.json()) as { upload_id: string }).upload_id)),
+    );
     const finished = performance.now() - started;
     peaks.push(await child.ask<number>('peak-rss'));
     console.log(

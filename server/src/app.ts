@@ -101,7 +101,12 @@ class RequestLog extends LogController {
 
   requestCompleted(error: Error | null | undefined, request: FastifyRequest, reply: FastifyReply): void {
     if (!error && !this.isEnabled) return;
-    const line = { method: request.method, path: pathOf(request.url), status: reply.statusCode, ms: Math.round(reply.elapsedTime) };
+    const line = {
+      method: request.method,
+      path: pathOf(request.url),
+      status: reply.statusCode,
+      ms: Math.round(reply.elapsedTime),
+    };
     if (error) reply.log.error({ ...line, err: error }, 'request failed while answering');
     else reply.log.debug(line, 'request');
   }
@@ -159,7 +164,8 @@ export async function buildApp({
     onProtoPoisoning: 'remove',
     onConstructorPoisoning: 'remove',
     // The router's refusals come before any hook, the CORS one included.
-    frameworkErrors: (error, request, reply) => sendError(error, reply.headers(corsHeaders(isAllowedOrigin, request.headers.origin))),
+    frameworkErrors: (error, request, reply) =>
+      sendError(error, reply.headers(corsHeaders(isAllowedOrigin, request.headers.origin))),
     // Called only for connections, which come after the watch below is set up.
     clientErrorHandler: (error, socket) => answerClientError(error, socket, connections, isAllowedOrigin),
   });

@@ -9,7 +9,8 @@ export function originMatcher(patterns: readonly string[]): OriginCheck {
     if (pattern === '*') return () => true;
     if (pattern.endsWith(':*')) {
       const prefix = pattern.slice(0, -2);
-      return (origin: string) => origin === prefix || (origin.startsWith(`${prefix}:`) && /^\d+$/.test(origin.slice(prefix.length + 1)));
+      return (origin: string) =>
+        origin === prefix || (origin.startsWith(`${prefix}:`) && /^\d+$/.test(origin.slice(prefix.length + 1)));
     }
     return (origin: string) => origin === pattern;
   });

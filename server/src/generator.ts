@@ -4,8 +4,7 @@ import { HAIR_COLORS, STYLE_NAMES } from './catalogue';
 import { escapeXml, toJpeg, upright } from './images';
 
 export type GenerationRequest =
-  | { kind: 'style'; hairstyleSlug: string; hairColorSlug: string | null }
-  | { kind: 'custom'; prompt: string };
+  { kind: 'style'; hairstyleSlug: string; hairColorSlug: string | null } | { kind: 'custom'; prompt: string };
 
 /** Turns a photo and a requested look into the "after" picture (JPEG). A real model plugs in here. */
 export type Generator = {
@@ -38,7 +37,10 @@ function captionSvg(caption: string, width: number, height: number): Buffer {
   const safeWidth = Math.min(width, Math.round(height * SAFE_ASPECT));
   const base = Math.max(12, Math.round(Math.min(safeWidth, height) * 0.05));
   const pad = Math.round(base * 0.6);
-  const titleSize = Math.max(10, Math.min(base, Math.floor((safeWidth - pad * 2) / (Array.from(caption).length * GLYPH_WIDTH_EM))));
+  const titleSize = Math.max(
+    10,
+    Math.min(base, Math.floor((safeWidth - pad * 2) / (Array.from(caption).length * GLYPH_WIDTH_EM))),
+  );
   const noteSize = Math.round(base * 0.7);
   const band = pad * 3 + titleSize + noteSize;
   const left = Math.round((width - safeWidth) / 2);

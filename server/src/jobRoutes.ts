@@ -86,30 +86,34 @@ export async function jobRoutes(api: FastifyInstance, { settings, store, clock }
     },
   );
 
-  api.get<{ Params: { name: string } }>('/files/:name', { schema: fileSchema, attachValidation: true }, async (request, reply) => {
-    const stored = request.validationError ? undefined : store.file(request.params.name);
-    if (!stored) return reply.code(404).send({ message: MESSAGES.fileNotFound });
-    let file;
-    try {
-      file = await open(imagePath(settings.dataDir, request.params.name));
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
-      request.log.warn({ name: request.params.name, reqId: request.id }, 'stored picture is missing');
-      return reply.code(404).send({ message: MESSAGES.fileNotFound });
-    }
-    try {
-      const { size } = await file.stat();
-      // People's faces: no shared cache may keep them, and no copy may outlive the window.
-      const maxAge = Math.min(MAX_AGE_LIMIT_S, Math.max(0, Math.floor((stored.expiresAt - clock.now()) / 1000)));
-      return reply
-        .type(stored.contentType)
-        .header('Content-Length', size)
-        .header('Cache-Control', `private, max-age=${maxAge}`)
-        .header('X-Content-Type-Options', 'nosniff')
-        .send(file.createReadStream());
-    } catch (error) {
-      await file.close();
-      throw error;
-    }
-  });
+  api.get<{ Params: { name: string } }>(
+    '/files/:name',
+    { schema: fileSchema, attachValidation: true },
+    async (request, reply) => {
+      const stored = request.validationError ? undefined : store.file(request.params.name);
+      if (!stored) return reply.code(404).send({ message: MESSAGES.fileNotFound });
+      let file;
+      try {
+        file = await open(imagePath(settings.dataDir, request.params.name));
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+        request.log.warn({ name: request.params.name, reqId: request.id }, 'stored picture is missing');
+        return reply.code(404).send({ message: MESSAGES.fileNotFound });
+      }
+      try {
+        const { size } = await file.stat();
+        // People's faces: no shared cache may keep them, and no copy may outlive the window.
+        const maxAge = Math.min(MAX_AGE_LIMIT_S, Math.max(0, Math.floor((stored.expiresAt - clock.now()) / 1000)));
+        return reply
+          .type(stored.contentType)
+          .header('Content-Length', size)
+          .header('Cache-Control', `private, max-age=${maxAge}`)
+          .header('X-Content-Type-Options', 'nosniff')
+          .send(file.createReadStream());
+      } catch (error) {
+        await file.close();
+        throw error;
+      }
+    },
+  );
 }

@@ -18,7 +18,17 @@ export type Sweeper = ReturnType<typeof createSweeper>;
  * Removes the jobs, photos and pictures past their window: at each call of sweep, and every
  * SWEEP_INTERVAL_MS on the clock once started.
  */
-export function createSweeper({ store, dataDir, clock, log }: { store: Store; dataDir: string; clock: Clock; log: FastifyBaseLogger }) {
+export function createSweeper({
+  store,
+  dataDir,
+  clock,
+  log,
+}: {
+  store: Store;
+  dataDir: string;
+  clock: Clock;
+  log: FastifyBaseLogger;
+}) {
   let cancel: (() => void) | undefined;
   let running: Promise<SweepCounts> | undefined;
   // The scheduled sweep with its rescheduling, so that settled() also covers the latter.
@@ -27,7 +37,7 @@ export function createSweeper({ store, dataDir, clock, log }: { store: Store; da
 
   async function sweepOnce(): Promise<SweepCounts> {
     const counts: SweepCounts = { jobs: 0, photos: 0, files: 0 };
-    for (let hasMore = true; hasMore && !isClosed; ) {
+    for (let hasMore = true; hasMore && !isClosed;) {
       const batch = store.sweep(clock.now(), SWEEP_BATCH);
       await removeImages(dataDir, batch.files);
       counts.jobs += batch.jobs;

@@ -120,7 +120,11 @@ export const statusSchema = {
           properties: {
             status: { type: 'string', enum: ['processing', 'completed', 'error'] },
             upload_id: { type: 'string' },
-            before_image_url: { type: 'string', format: 'uri', description: 'Absent once a saved result has outlived its photo.' },
+            before_image_url: {
+              type: 'string',
+              format: 'uri',
+              description: 'Absent once a saved result has outlived its photo.',
+            },
             after_image_url: { type: 'string', format: 'uri' },
             comparison_image_url: { type: 'string', format: 'uri' },
             error_message: { type: 'string' },

@@ -197,9 +197,7 @@ export function openStore(path: string, allowance: Allowance, retention: Retenti
     `INSERT INTO accounts (subject, week_start, credits) VALUES (?, ?, ?)
      ON CONFLICT (subject) DO UPDATE SET week_start = excluded.week_start, credits = excluded.credits`,
   );
-  const refund = db.prepare<[string, number]>(
-    'UPDATE accounts SET credits = credits + 1 WHERE subject = ? AND week_start = ?',
-  );
+  const refund = db.prepare<[string, number]>('UPDATE accounts SET credits = credits + 1 WHERE subject = ? AND week_start = ?');
   const countHourly = db.prepare<[string, number], { used: number }>(
     "SELECT COUNT(*) AS used FROM jobs WHERE subject = ? AND created_at >= ? AND status != 'error'",
   );
@@ -209,9 +207,7 @@ export function openStore(path: string, allowance: Allowance, retention: Retenti
      VALUES (@uploadId, @subject, @userId, @kind, @hairstyleSlug, @hairColorSlug, @prompt, 'processing',
        @beforeFile, @chargedWeek, @createdAt, @dueAt)`,
   );
-  const insertFile = db.prepare<[string, string, string]>(
-    'INSERT INTO files (name, upload_id, content_type) VALUES (?, ?, ?)',
-  );
+  const insertFile = db.prepare<[string, string, string]>('INSERT INTO files (name, upload_id, content_type) VALUES (?, ?, ?)');
   const selectJob = db.prepare<[string], JobRow>('SELECT * FROM jobs WHERE upload_id = ?');
   const selectState = db.prepare<[string], JobState>(
     `SELECT status, user_id AS userId, before_file AS beforeFile, after_file AS afterFile,
@@ -236,7 +232,10 @@ export function openStore(path: string, allowance: Allowance, retention: Retenti
   const selectSave = db.prepare<[string, string], { saved_at: number }>(
     'SELECT saved_at FROM saves WHERE upload_id = ? AND user_id = ?',
   );
-  const selectFile = db.prepare<[string], { content_type: string; created_at: number; is_photo: number; saved_at: number | null }>(
+  const selectFile = db.prepare<
+    [string],
+    { content_type: string; created_at: number; is_photo: number; saved_at: number | null }
+  >(
     `SELECT f.content_type, j.created_at, j.before_file IS f.name AS is_photo,
        (SELECT MAX(saved_at) FROM saves s WHERE s.upload_id = f.upload_id) AS saved_at
      FROM files f JOIN jobs j ON j.upload_id = f.upload_id WHERE f.name = ?`,
@@ -252,7 +251,13 @@ export function openStore(path: string, allowance: Allowance, retention: Retenti
   // whose photo is still there. A job still being made is left until it is done.
   const selectExpired = db.prepare<
     [number, number, number],
-    { upload_id: string; before_file: string | null; after_file: string | null; comparison_file: string | null; saved_at: number | null }
+    {
+      upload_id: string;
+      before_file: string | null;
+      after_file: string | null;
+      comparison_file: string | null;
+      saved_at: number | null;
+    }
   >(
     `SELECT j.upload_id, j.before_file, j.after_file, j.comparison_file,
        (SELECT MAX(saved_at) FROM saves s WHERE s.upload_id = j.upload_id) AS saved_at

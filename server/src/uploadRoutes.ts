@@ -65,7 +65,8 @@ async function receivePhoto(file: Readable, photo: ReceivedPhoto): Promise<void>
   try {
     await pipeline(file, output);
   } catch (error) {
-    if (fault === 'disk') throw Object.assign(new Error('the received photo could not be written', { cause: error }), { statusCode: 500 });
+    if (fault === 'disk')
+      throw Object.assign(new Error('the received photo could not be written', { cause: error }), { statusCode: 500 });
     throw error;
   }
 }
@@ -116,7 +117,13 @@ async function readForm(request: FastifyRequest, reply: FastifyReply, settings: 
 export async function uploadRoutes(api: FastifyInstance, { settings, store, runner, clock, imageWork }: UploadRouteOptions) {
   await api.register(fastifyMultipart, {
     // Files are limited to the photo by the form reader, which can then name a text field sent as a file.
-    limits: { fileSize: settings.maxUploadBytes, files: PARTS_LIMIT, fields: PARTS_LIMIT - 1, parts: PARTS_LIMIT, fieldSize: FIELD_SIZE_LIMIT },
+    limits: {
+      fileSize: settings.maxUploadBytes,
+      files: PARTS_LIMIT,
+      fields: PARTS_LIMIT - 1,
+      parts: PARTS_LIMIT,
+      fieldSize: FIELD_SIZE_LIMIT,
+    },
   });
   const limiter = createRateLimiter({ windowMs: settings.rateLimitWindowMs, max: settings.rateLimitMax, clock });
 

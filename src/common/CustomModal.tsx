@@ -21,11 +21,23 @@ export type CustomModalProps = {
 };
 
 /** A dimmed layer over the whole screen with a centred panel; a tap outside the panel closes it. */
-export function CustomModal({ children, visible, onClose, zIndex = 10, keyboardAvoiding = false, accessibilityLabel }: CustomModalProps) {
+export function CustomModal({
+  children,
+  visible,
+  onClose,
+  zIndex = 10,
+  keyboardAvoiding = false,
+  accessibilityLabel,
+}: CustomModalProps) {
   const insets = useSafeAreaInsets();
 
   const layer = (
-    <View style={[styles.backdrop, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>
+    <View
+      style={[
+        styles.backdrop,
+        { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onClose}

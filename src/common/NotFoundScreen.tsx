@@ -35,10 +35,24 @@ export function NotFoundScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: size(12), padding: size(24), backgroundColor: colors.black },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: size(12),
+    padding: size(24),
+    backgroundColor: colors.black,
+  },
   title: { color: colors.white, fontSize: text.title1, fontWeight: '700', textAlign: 'center' },
   text: { color: colors.textSoft, fontSize: text.body, textAlign: 'center' },
-  button: { marginTop: size(12), minHeight: 48, borderRadius: size(24), paddingHorizontal: size(28), alignItems: 'center', justifyContent: 'center' },
+  button: {
+    marginTop: size(12),
+    minHeight: 48,
+    borderRadius: size(24),
+    paddingHorizontal: size(28),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonLabel: { color: colors.white, fontSize: text.callout, fontWeight: '700' },
   pressed: { opacity: 0.8 },
 });

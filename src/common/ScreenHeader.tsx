@@ -22,7 +22,12 @@ export function ScreenHeader({ title, left, right, titleRef, titleSize }: Screen
   return (
     <View style={styles.bar}>
       <View style={[styles.side, styles.start]}>{left}</View>
-      <Text ref={titleRef} style={[styles.title, titleSize !== undefined && { fontSize: titleSize }]} accessibilityRole="header" numberOfLines={1}>
+      <Text
+        ref={titleRef}
+        style={[styles.title, titleSize !== undefined && { fontSize: titleSize }]}
+        accessibilityRole="header"
+        numberOfLines={1}
+      >
         {title}
       </Text>
       <View style={[styles.side, styles.end]}>{right}</View>

@@ -67,7 +67,11 @@ export function DailyReward() {
     if (isClaiming.current) return;
     isClaiming.current = true;
     dispatch({ type: 'claimStarted' });
-    showResultLater(await claimReward(claimServices), (result) => dispatch({ type: 'resultShown', result }), () => isMounted.current);
+    showResultLater(
+      await claimReward(claimServices),
+      (result) => dispatch({ type: 'resultShown', result }),
+      () => isMounted.current,
+    );
     isClaiming.current = false;
     dispatch({ type: 'claimEnded' });
   };
@@ -107,7 +111,11 @@ export function DailyReward() {
         onCancel={() => dispatch({ type: 'explanationClosed' })}
         onClaim={() => void onExplanationClaim()}
       />
-      <ResultDialogView visible={state.isResultVisible} result={state.result} onClose={() => dispatch({ type: 'resultClosed' })} />
+      <ResultDialogView
+        visible={state.isResultVisible}
+        result={state.result}
+        onClose={() => dispatch({ type: 'resultClosed' })}
+      />
     </>
   );
 }

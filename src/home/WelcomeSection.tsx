@@ -52,7 +52,14 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   heading: { color: colors.white, fontSize: text.title1, fontWeight: '700', textAlign: 'center', marginBottom: 12 },
-  intro: { color: colors.white, fontSize: text.callout, lineHeight: text.title1, textAlign: 'center', opacity: 0.9, marginBottom: 28 },
+  intro: {
+    color: colors.white,
+    fontSize: text.callout,
+    lineHeight: text.title1,
+    textAlign: 'center',
+    opacity: 0.9,
+    marginBottom: 28,
+  },
   card: {
     width: width(500 / 6),
     backgroundColor: colors.glass,

@@ -3,7 +3,6 @@ import { STORAGE_KEYS } from '@/platform/storage';
 import type { KeyValueStore } from '@/platform/storage';
 import type { DailyClaimRecord } from '@/service';
 
-
 /** The result dialog shows this long after the claim ends, never at once. */
 export const RESULT_DELAY_MS = 100;
 
@@ -41,7 +40,10 @@ export function isRewardAvailable(lastClaimed: string | null, clock: RewardClock
 type RewardStatus = { isAvailable: boolean; isExplanationSeen: boolean };
 
 /** Reads both entries; undefined (and a log line) when the store cannot be read. */
-export async function checkRewardStatus(store: KeyValueStore, clock: RewardClock = deviceClock): Promise<RewardStatus | undefined> {
+export async function checkRewardStatus(
+  store: KeyValueStore,
+  clock: RewardClock = deviceClock,
+): Promise<RewardStatus | undefined> {
   try {
     const [lastClaimed, explanationShown] = await Promise.all([
       store.getItem(STORAGE_KEYS.rewardLastClaimed),
@@ -93,7 +95,12 @@ function failureMessage(error: unknown): string {
 }
 
 /** Claims today's credit and says what the result dialog shows. Never rejects. */
-export async function claimReward({ getUserId, claimDailyCredit, store, clock = deviceClock }: ClaimServices): Promise<ResultDialog> {
+export async function claimReward({
+  getUserId,
+  claimDailyCredit,
+  store,
+  clock = deviceClock,
+}: ClaimServices): Promise<ResultDialog> {
   try {
     const userId = await getUserId();
     if (!userId) throw new Error('User ID not available');

@@ -157,11 +157,7 @@ export function ShareModal({ visible, onClose, imageUrl, comparisonImageUrl, now
           {hasComparison && (
             <Pressable
               onPress={() => setIsCompareMode((isOn) => !isOn)}
-              style={(state) => [
-                styles.compareToggle,
-                isCompareMode && styles.compareOn,
-                dimmedWhenPressed(state),
-              ]}
+              style={(state) => [styles.compareToggle, isCompareMode && styles.compareOn, dimmedWhenPressed(state)]}
               accessibilityRole="switch"
               accessibilityLabel="Compare"
               aria-checked={isCompareMode}

@@ -21,13 +21,17 @@ import {
   wheelFactor,
 } from './zoomMath';
 
-
 /**
  * One image filling its parent, with a loading overlay until its first load or error. Pinch zooms it
  * 1 to 3 times about its centre, a drag moves a zoomed image within its overhang, and a double tap
  * toggles between 1 and 2 times. On the web the wheel zooms too, with ctrl or ⌘ or while zoomed.
  */
-export const ZoomableImage = memo(function ZoomableImage({ imageUri, onError, onLoad, resizeMode = 'cover' }: ZoomableImageProps) {
+export const ZoomableImage = memo(function ZoomableImage({
+  imageUri,
+  onError,
+  onLoad,
+  resizeMode = 'cover',
+}: ZoomableImageProps) {
   const { isLoading, handleError, handleLoad } = useFirstLoad(onError, onLoad);
 
   const scale = useSharedValue(MIN_SCALE);
@@ -134,19 +138,19 @@ export const ZoomableImage = memo(function ZoomableImage({ imageUri, onError, on
 
   return (
     <ZoomFrame controlRef={controlRef} onToggleZoom={zoom.toggleZoom} isLoading={isLoading}>
-        <GestureDetector gesture={zoom.gesture}>
-          {/* Not collapsible: Android would flatten a view that draws nothing of its own and leave nothing to measure. */}
-          <Animated.View ref={containerRef} style={styles.container} collapsable={false} onLayout={handleLayout}>
-            <Animated.Image
-              testID="zoomable-image"
-              source={{ uri: imageUri }}
-              style={[styles.image, imageStyle]}
-              resizeMode={resizeMode}
-              onError={handleError}
-              onLoad={handleLoad}
-            />
-          </Animated.View>
-        </GestureDetector>
+      <GestureDetector gesture={zoom.gesture}>
+        {/* Not collapsible: Android would flatten a view that draws nothing of its own and leave nothing to measure. */}
+        <Animated.View ref={containerRef} style={styles.container} collapsable={false} onLayout={handleLayout}>
+          <Animated.Image
+            testID="zoomable-image"
+            source={{ uri: imageUri }}
+            style={[styles.image, imageStyle]}
+            resizeMode={resizeMode}
+            onError={handleError}
+            onLoad={handleLoad}
+          />
+        </Animated.View>
+      </GestureDetector>
     </ZoomFrame>
   );
 });

@@ -12,7 +12,8 @@ import { useFirstLoad, ZoomFrame } from './ZoomFrame';
 const TRANSITION = 'transform 300ms cubic-bezier(0.455, 0.03, 0.515, 0.955)';
 
 // Translate first, then scale: the offset is in layout units, not multiplied by the zoom.
-const cssTransform = ({ scale, translateX, translateY }: ZoomPose) => `translate(${translateX}px, ${translateY}px) scale(${scale})`;
+const cssTransform = ({ scale, translateX, translateY }: ZoomPose) =>
+  `translate(${translateX}px, ${translateY}px) scale(${scale})`;
 
 function domElement(ref: { current: unknown }): HTMLElement | undefined {
   // react-native-web hands out the DOM element as a view's ref.
@@ -24,7 +25,12 @@ function domElement(ref: { current: unknown }): HTMLElement | undefined {
  * events and drawn with a CSS transform, which the compositor animates. It needs neither the gesture
  * nor the animation library, so the screens that show it load little more than their own code.
  */
-export const ZoomableImage = memo(function ZoomableImage({ imageUri, onError, onLoad, resizeMode = 'cover' }: ZoomableImageProps) {
+export const ZoomableImage = memo(function ZoomableImage({
+  imageUri,
+  onError,
+  onLoad,
+  resizeMode = 'cover',
+}: ZoomableImageProps) {
   const { isLoading, handleError, handleLoad } = useFirstLoad(onError, onLoad);
   const controlRef = useRef<View>(null);
   const containerRef = useRef<View>(null);
@@ -73,18 +79,18 @@ export const ZoomableImage = memo(function ZoomableImage({ imageUri, onError, on
   useWheel(controlRef, zoom.wheel);
   return (
     <ZoomFrame controlRef={controlRef} onToggleZoom={zoom.toggleZoom} isLoading={isLoading}>
-        <View ref={containerRef} style={styles.container}>
-          <View ref={movingRef} style={styles.moving}>
-            <Image
-              testID="zoomable-image"
-              source={{ uri: imageUri }}
-              style={styles.image}
-              resizeMode={resizeMode}
-              onError={handleError}
-              onLoad={handleLoad}
-            />
-          </View>
+      <View ref={containerRef} style={styles.container}>
+        <View ref={movingRef} style={styles.moving}>
+          <Image
+            testID="zoomable-image"
+            source={{ uri: imageUri }}
+            style={styles.image}
+            resizeMode={resizeMode}
+            onError={handleError}
+            onLoad={handleLoad}
+          />
         </View>
+      </View>
     </ZoomFrame>
   );
 });

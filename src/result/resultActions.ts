@@ -5,13 +5,7 @@ import { share } from '@/platform/share';
 import { storage, STORAGE_KEYS } from '@/platform/storage';
 import { storeReview } from '@/platform/storeReview';
 
-import {
-  DOWNLOADS_DIRECTORY,
-  isReviewDue,
-  savedFileName,
-  SHARING_DIRECTORY,
-  sharedFileName,
-} from './shareModalRules';
+import { DOWNLOADS_DIRECTORY, isReviewDue, savedFileName, SHARING_DIRECTORY, sharedFileName } from './shareModalRules';
 
 export type Clock = () => number;
 

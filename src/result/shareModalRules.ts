@@ -13,7 +13,10 @@ const FALLBACK_EXTENSION = 'png';
  * address must never add a separator or an escape to the file's path.
  */
 export function imageExtension(imageUrl: string, now: number): string {
-  const segment = imageUrl.slice(imageUrl.lastIndexOf('/') + 1).split('#')[0].split('?')[0];
+  const segment = imageUrl
+    .slice(imageUrl.lastIndexOf('/') + 1)
+    .split('#')[0]
+    .split('?')[0];
   const name = segment || `image-${now}`;
   const dot = name.lastIndexOf('.');
   if (dot === -1) return FALLBACK_EXTENSION;

@@ -35,7 +35,12 @@ export function ColorPalette({ selectedColorId, isOpen, isDisabled, onToggle, on
       >
         <View>
           <Icon name="palette-outline" size={size(24)} color={colors.white} />
-          {hasSwatch && <View testID="palette-swatch" style={[styles.swatch, { backgroundColor: selectedColor?.color ?? colors.hair.fallback }]} />}
+          {hasSwatch && (
+            <View
+              testID="palette-swatch"
+              style={[styles.swatch, { backgroundColor: selectedColor?.color ?? colors.hair.fallback }]}
+            />
+          )}
         </View>
       </Pressable>
 

@@ -50,11 +50,7 @@ export function CustomPromptModal({ visible, onSubmit, onCancel, random = Math.r
 
   return (
     <CustomModal visible={visible} onClose={cancel} zIndex={35} keyboardAvoiding accessibilityLabel="Custom Hairstyle">
-      <ScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <Text style={styles.title} accessibilityRole="header">
           Custom Hairstyle
         </Text>
@@ -86,7 +82,13 @@ export function CustomPromptModal({ visible, onSubmit, onCancel, random = Math.r
             pressedColor={colors.indigoPressed}
             onPress={() => setText(drawSamplePrompt(random))}
           />
-          <SheetButton label="Apply" color={colors.accentStrong} pressedColor={colors.accentStrongPressed} onPress={apply} isDisabled={!canApply} />
+          <SheetButton
+            label="Apply"
+            color={colors.accentStrong}
+            pressedColor={colors.accentStrongPressed}
+            onPress={apply}
+            isDisabled={!canApply}
+          />
         </View>
       </ScrollView>
     </CustomModal>

@@ -12,7 +12,11 @@ export type ErrorBannerProps = {
 
 /** A failed start over the picture: the error, the first message of each field, and "Dismiss". */
 export function ErrorBanner({ uploadError, validationErrors, onDismiss }: ErrorBannerProps) {
-  const lines = validationErrors ? Object.values(validationErrors).map((messages) => messages[0]).filter(Boolean) : [];
+  const lines = validationErrors
+    ? Object.values(validationErrors)
+        .map((messages) => messages[0])
+        .filter(Boolean)
+    : [];
   return (
     <View style={styles.banner} testID="error-banner" accessibilityLiveRegion="polite" aria-live="polite">
       <View style={styles.texts}>

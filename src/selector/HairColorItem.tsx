@@ -19,10 +19,7 @@ export type HairColorItemProps = {
 export const HairColorItem = memo(function HairColorItem({ item, isSelected, onSelect }: HairColorItemProps) {
   const select = () => onSelect(item.id);
   return (
-    <Pressable
-      {...radioChoice(item.name, isSelected, select)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
+    <Pressable {...radioChoice(item.name, isSelected, select)} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       {item.isDefault ? (
         <View style={[styles.swatch, styles.defaultSwatch]} testID="swatch-default">
           <Icon name="cross" size={size(16)} color={colors.error} />

@@ -66,7 +66,12 @@ export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScr
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.header, { paddingTop: Math.max(insets.top, 24), paddingLeft: insets.left + 8, paddingRight: insets.right + 8 }]}>
+      <View
+        style={[
+          styles.header,
+          { paddingTop: Math.max(insets.top, 24), paddingLeft: insets.left + 8, paddingRight: insets.right + 8 },
+        ]}
+      >
         <ScreenHeader
           title={isReady ? 'Your New Hairstyle' : 'Create your new look'}
           titleRef={title}
@@ -89,7 +94,12 @@ export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScr
         {!imageUri ? (
           <View style={styles.centred}>
             <Text style={styles.emptyText}>Choose a photo to start</Text>
-            <Pressable onPress={selector.goBack} accessibilityRole="button" accessibilityLabel="Go Home" style={styles.emptyButton}>
+            <Pressable
+              onPress={selector.goBack}
+              accessibilityRole="button"
+              accessibilityLabel="Go Home"
+              style={styles.emptyButton}
+            >
               <Text style={styles.emptyButtonLabel}>Go Home</Text>
             </Pressable>
           </View>
@@ -102,7 +112,11 @@ export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScr
         ) : null}
 
         {isBannerShown && (
-          <ErrorBanner uploadError={selector.uploadError} validationErrors={selector.validationErrors} onDismiss={selector.dismissError} />
+          <ErrorBanner
+            uploadError={selector.uploadError}
+            validationErrors={selector.validationErrors}
+            onDismiss={selector.dismissError}
+          />
         )}
 
         {isReady && (

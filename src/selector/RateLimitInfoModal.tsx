@@ -55,7 +55,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: { color: colors.white, fontSize: compactText.headline, fontWeight: 'bold', marginBottom: size(15), textAlign: 'center' },
-  message: { color: colors.gray100, fontSize: compactText.body, lineHeight: size(22), marginBottom: size(20), textAlign: 'center' },
+  message: {
+    color: colors.gray100,
+    fontSize: compactText.body,
+    lineHeight: size(22),
+    marginBottom: size(20),
+    textAlign: 'center',
+  },
   button: {
     backgroundColor: colors.indigo,
     borderRadius: size(10),

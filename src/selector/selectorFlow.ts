@@ -131,7 +131,11 @@ export function isResultReady(status: ImageStatus | null | undefined): status is
 }
 
 /** The result, or the photo while the compare button is held or before there is a result. */
-export function displayedPicture(imageUri: string | undefined, status: ImageStatus | null, showOriginal: boolean): string | undefined {
+export function displayedPicture(
+  imageUri: string | undefined,
+  status: ImageStatus | null,
+  showOriginal: boolean,
+): string | undefined {
   if (isResultReady(status) && !showOriginal) return status.after_image_url;
   return imageUri || undefined;
 }

@@ -8,8 +8,22 @@ import type { RateLimitDetails, ServiceClient } from '@/service';
 import { serviceClient } from '@/service/onDemand';
 import { useImageUpload } from '@/service/useImageUpload';
 
-import { CUSTOM_STYLE_ID, DEFAULT_COLOR_ID, drawSurpriseStyle, findHairstyle, SURPRISE_ME_ID, type RandomSource } from './catalogue';
-import { colorToSend, displayedPicture, INITIAL_SELECTOR_STATE, isAnimationShown, isResultReady, selectorReducer } from './selectorFlow';
+import {
+  CUSTOM_STYLE_ID,
+  DEFAULT_COLOR_ID,
+  drawSurpriseStyle,
+  findHairstyle,
+  SURPRISE_ME_ID,
+  type RandomSource,
+} from './catalogue';
+import {
+  colorToSend,
+  displayedPicture,
+  INITIAL_SELECTOR_STATE,
+  isAnimationShown,
+  isResultReady,
+  selectorReducer,
+} from './selectorFlow';
 import { useTermsManagement } from './useTermsManagement';
 
 /** One start of a job: what to send, and whether the consent has just been given for it. */
@@ -179,8 +193,7 @@ export function useHairstyleSelector({ imageUri, client, random = Math.random }:
     const uploadId = imageStatus?.upload_id;
     if (uploadId && userId) {
       try {
-        (client ?? serviceClient)
-          .saveImage(uploadId, userId).catch((error: unknown) => logger.error('Save error:', error));
+        (client ?? serviceClient).saveImage(uploadId, userId).catch((error: unknown) => logger.error('Save error:', error));
       } catch (error) {
         logger.error('Save error:', error);
       }

@@ -4,7 +4,6 @@ import { alert } from '@/platform/alert';
 import { logger } from '@/platform/logger';
 import { storage, STORAGE_KEYS } from '@/platform/storage';
 
-
 export type TermsManagement = {
   /** null while the stored answer is being read. */
   termsAccepted: boolean | null;

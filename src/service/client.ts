@@ -6,14 +6,7 @@ import { isPromptTooLong } from './limits';
 import { MESSAGES } from './messages';
 import { isObject, textMember } from './json';
 import { readCredits, readDailyClaim, readImageStatus, readSavedImage, readValidationErrors } from './readers';
-import type {
-  CreditsRecord,
-  DailyClaimRecord,
-  ImageStatus,
-  RateLimitDetails,
-  SaveImageResult,
-  UploadResult,
-} from './types';
+import type { CreditsRecord, DailyClaimRecord, ImageStatus, RateLimitDetails, SaveImageResult, UploadResult } from './types';
 import { getCustomUserAgent } from './userAgent';
 
 export const DEFAULT_API_BASE_URL = 'https://api.tressora.app/ai-hairstyles/api';
@@ -165,7 +158,12 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
     });
   }
 
-  async function upload(errorLabel: 'Upload error:' | 'Custom upload error:', path: string, imageUri: string, fields: FormField[]): Promise<UploadResult> {
+  async function upload(
+    errorLabel: 'Upload error:' | 'Custom upload error:',
+    path: string,
+    imageUri: string,
+    fields: FormField[],
+  ): Promise<UploadResult> {
     try {
       const parts = [imagePart(imageUri, now()), ...fields];
       const response = await sendWithin(

@@ -1,11 +1,4 @@
-import type {
-  CreditsRecord,
-  DailyClaimRecord,
-  ImageStatus,
-  JobStatus,
-  SavedImage,
-  ValidationErrors,
-} from './types';
+import type { CreditsRecord, DailyClaimRecord, ImageStatus, JobStatus, SavedImage, ValidationErrors } from './types';
 
 import { isObject } from './json';
 

@@ -157,7 +157,8 @@ export function SettingsScreen() {
   const openSupport = () => attempt('Failed to open mail client:', () => linking.openURL(`mailto:${config.get().supportEmail}`));
   const openTerms = () => attempt('Failed to open terms:', () => browser.open(websiteAddress('terms')));
   const openPrivacy = () => attempt('Failed to open privacy policy:', () => browser.open(websiteAddress('privacy')));
-  const openSocial = (platform: SocialPlatform) => attempt('Failed to open socials:', () => linking.openURL(websiteAddress('', { platform })));
+  const openSocial = (platform: SocialPlatform) =>
+    attempt('Failed to open socials:', () => linking.openURL(websiteAddress('', { platform })));
 
   const copyUserId = async () => {
     if (!userId) return;
@@ -231,7 +232,12 @@ export function SettingsScreen() {
                   Copied!
                 </Text>
               ) : (
-                <Pressable accessibilityRole="button" accessibilityLabel="Copy user ID" onPress={copyUserId} style={styles.copyButton}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Copy user ID"
+                  onPress={copyUserId}
+                  style={styles.copyButton}
+                >
                   <Icon name="copy-outline" size={size(18)} color={MUTED} />
                 </Pressable>
               )}
@@ -262,7 +268,14 @@ const styles = StyleSheet.create({
   rowValue: { color: MUTED, fontSize: text.body },
   usage: { minHeight: size(24), alignItems: 'center', justifyContent: 'center' },
   usageText: { color: colors.textSoft, fontSize: text.small, textAlign: 'center' },
-  sectionHeading: { color: MUTED, fontSize: text.footnote, fontWeight: '600', letterSpacing: 1, marginTop: size(8), marginLeft: size(4) },
+  sectionHeading: {
+    color: MUTED,
+    fontSize: text.footnote,
+    fontWeight: '600',
+    letterSpacing: 1,
+    marginTop: size(8),
+    marginLeft: size(4),
+  },
   socials: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: size(18) },
   social: { alignItems: 'center', minWidth: 64, gap: size(8) },
   socialCircle: {
@@ -282,5 +295,12 @@ const styles = StyleSheet.create({
   userId: { flexShrink: 1 },
   userIdLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: size(4), minHeight: 44 },
   copyButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  copied: { color: colors.accentLightPressed, fontSize: text.caption, fontWeight: '600', minWidth: 44, flexShrink: 0, textAlign: 'center' },
+  copied: {
+    color: colors.accentLightPressed,
+    fontSize: text.caption,
+    fontWeight: '600',
+    minWidth: 44,
+    flexShrink: 0,
+    textAlign: 'center',
+  },
 });

@@ -21,7 +21,9 @@ function exchange(port: number, chunks: readonly (string | Buffer)[]): Promise<E
     const socket = connect(port, '127.0.0.1', () => chunks.forEach((chunk) => socket.write(chunk)));
     socket.on('data', (data) => received.push(data));
     socket.on('error', reject);
-    socket.on('close', () => resolve({ text: Buffer.concat(received).toString('latin1'), closedAfterMs: performance.now() - started }));
+    socket.on('close', () =>
+      resolve({ text: Buffer.concat(received).toString('latin1'), closedAfterMs: performance.now() - started }),
+    );
   });
 }
 
@@ -50,17 +52,27 @@ describe('slow and broken clients', () => {
   });
   after(() => service.close());
 
-  const upload = (headers: string) => `POST ${STYLE_PATH} HTTP/1.1\r\nHost: service.test\r\nContent-Type: ${form.headers['content-type']}\r\n${headers}\r\n`;
+  const upload = (headers: string) =>
+    `POST ${STYLE_PATH} HTTP/1.1\r\nHost: service.test\r\nContent-Type: ${form.headers['content-type']}\r\n${headers}\r\n`;
 
   const stalls: { name: string; chunks: () => (string | Buffer)[]; before?: string }[] = [
-    { name: 'a Content-Length larger than the body', chunks: () => [upload(`Content-Length: ${form.payload.length + 1}\r\n`), form.payload] },
-    { name: 'a chunked body that never ends', chunks: () => [upload('Transfer-Encoding: chunked\r\n'), `${form.payload.length.toString(16)}\r\n`, form.payload, '\r\n'] },
+    {
+      name: 'a Content-Length larger than the body',
+      chunks: () => [upload(`Content-Length: ${form.payload.length + 1}\r\n`), form.payload],
+    },
+    {
+      name: 'a chunked body that never ends',
+      chunks: () => [upload('Transfer-Encoding: chunked\r\n'), `${form.payload.length.toString(16)}\r\n`, form.payload, '\r\n'],
+    },
     {
       name: 'Expect: 100-continue and then nothing',
       chunks: () => [upload(`Content-Length: ${form.payload.length}\r\nExpect: 100-continue\r\n`)],
       before: 'HTTP/1.1 100',
     },
-    { name: 'headers that never end', chunks: () => [`GET ${BASE_PATH}/images/credits?user_id=u1 HTTP/1.1\r\nHost: service.test\r\n`] },
+    {
+      name: 'headers that never end',
+      chunks: () => [`GET ${BASE_PATH}/images/credits?user_id=u1 HTTP/1.1\r\nHost: service.test\r\n`],
+    },
   ];
   for (const stall of stalls) {
     it(`answers ${stall.name} with 408 and closes it within 2 s at a limit of 1 s`, async () => {
@@ -94,7 +106,8 @@ describe('slow and broken clients', () => {
   });
 
   const origin = 'Origin: http://localhost:8081\r\n';
-  const get = (path: string, headers = 'Host: service.test\r\n') => `GET ${BASE_PATH}${path} HTTP/1.1\r\n${headers}${origin}Connection: close\r\n\r\n`;
+  const get = (path: string, headers = 'Host: service.test\r\n') =>
+    `GET ${BASE_PATH}${path} HTTP/1.1\r\n${headers}${origin}Connection: close\r\n\r\n`;
   const broken: { name: string; request: string; status: number; message: string }[] = [
     { name: 'a request line that is not HTTP', request: 'HELLO\r\n\r\n', status: 400, message: 'The request could not be read.' },
     {
@@ -103,7 +116,12 @@ describe('slow and broken clients', () => {
       status: 431,
       message: 'The request headers are too large.',
     },
-    { name: 'an HTTP/1.1 request without a Host header', request: get('/images/credits?user_id=u1', ''), status: 400, message: 'The request has no Host header.' },
+    {
+      name: 'an HTTP/1.1 request without a Host header',
+      request: get('/images/credits?user_id=u1', ''),
+      status: 400,
+      message: 'The request has no Host header.',
+    },
     {
       name: 'an Expect header other than 100-continue',
       request: get('/images/credits?user_id=u1', 'Host: service.test\r\nExpect: foo\r\n'),
@@ -111,7 +129,12 @@ describe('slow and broken clients', () => {
       message: 'The service cannot meet the Expect header of the request.',
     },
     { name: 'a bad percent-encoding', request: get('/images/status/%zz'), status: 400, message: 'The address is not valid.' },
-    { name: 'a 10,000-character id', request: get(`/images/status/${'a'.repeat(10_000)}`), status: 414, message: 'The address is too long.' },
+    {
+      name: 'a 10,000-character id',
+      request: get(`/images/status/${'a'.repeat(10_000)}`),
+      status: 414,
+      message: 'The address is too long.',
+    },
   ];
   for (const c of broken) {
     it(`answers ${c.name} with ${c.status} in the service's error shape, readable by the web app`, async () => {
@@ -128,7 +151,9 @@ describe('slow and broken clients', () => {
 
   it('echoes only an allowed, plain origin when the parser gives up', async () => {
     for (const value of ['https://evil.example', 'http://localhost:8081\u000b']) {
-      const { text } = await exchange(port, [`GET / HTTP/1.1\r\nHost: service.test\r\nOrigin: ${value}\r\nX-Pad: ${'x'.repeat(20_000)}\r\n\r\n`]);
+      const { text } = await exchange(port, [
+        `GET / HTTP/1.1\r\nHost: service.test\r\nOrigin: ${value}\r\nX-Pad: ${'x'.repeat(20_000)}\r\n\r\n`,
+      ]);
       assert.match(statusLines(text).join(), /^HTTP\/1\.1 4\d\d$/);
       assert.doesNotMatch(text, /access-control-allow-origin/i, value);
     }
@@ -139,7 +164,13 @@ describe('shutdown', () => {
   it('ends within 5 s of SIGTERM with a stalled upload open, leaving a pending job to finish after the next start', async () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'tressora-service-'));
     const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, '..', 'main.ts')], {
-      env: { ...process.env, SERVICE_PORT: '0', SERVICE_DATA_DIR: dataDir, SERVICE_LATENCY_MS: '60000', SERVICE_LOG_LEVEL: 'info' },
+      env: {
+        ...process.env,
+        SERVICE_PORT: '0',
+        SERVICE_DATA_DIR: dataDir,
+        SERVICE_LATENCY_MS: '60000',
+        SERVICE_LOG_LEVEL: 'info',
+      },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
@@ -162,7 +193,9 @@ describe('shutdown', () => {
       const stalled = connect(Number(new URL(base).port), '127.0.0.1');
       const stalledClosed = new Promise<number>((resolve) => stalled.on('close', () => resolve(performance.now())));
       stalled.on('error', () => {});
-      stalled.write(`POST ${STYLE_PATH} HTTP/1.1\r\nHost: x\r\nContent-Type: multipart/form-data; boundary=b\r\nContent-Length: 5000000\r\n\r\n--b\r\n`);
+      stalled.write(
+        `POST ${STYLE_PATH} HTTP/1.1\r\nHost: x\r\nContent-Type: multipart/form-data; boundary=b\r\nContent-Length: 5000000\r\n\r\n--b\r\n`,
+      );
       await new Promise((resolve) => setTimeout(resolve, 200));
 
       const signalled = performance.now();

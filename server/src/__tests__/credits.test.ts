@@ -36,7 +36,11 @@ describe('credits, daily claims and limits', () => {
       ['after a claim', () => claim(), { current: 6, weekly: 6, hourly: 3, hourly_usage: 0 }],
       ['after an upload', () => uploadStyle(service.app, jpeg), { current: 5, weekly: 6, hourly: 3, hourly_usage: 1 }],
       ['in the next hour', async () => service.clock.advance(HOUR_MS), { current: 5, weekly: 6, hourly: 3, hourly_usage: 0 }],
-      ['in the next week', async () => service.clock.advance(NEXT_MONDAY_S * 1000 - START), { current: 5, weekly: 5, hourly: 3, hourly_usage: 0 }],
+      [
+        'in the next week',
+        async () => service.clock.advance(NEXT_MONDAY_S * 1000 - START),
+        { current: 5, weekly: 5, hourly: 3, hourly_usage: 0 },
+      ],
     ];
     for (const [when, act, expected] of steps) {
       await act();
@@ -129,12 +133,21 @@ describe('credits, daily claims and limits', () => {
 
   const badUsers: { name: string; request: () => ReturnType<typeof claim> }[] = [
     { name: 'credits without user_id', request: () => getJson(service.app, '/images/credits') },
-    { name: 'credits for "../../etc/passwd"', request: () => getJson(service.app, '/images/credits?user_id=..%2F..%2Fetc%2Fpasswd') },
+    {
+      name: 'credits for "../../etc/passwd"',
+      request: () => getJson(service.app, '/images/credits?user_id=..%2F..%2Fetc%2Fpasswd'),
+    },
     { name: 'credits for "1 OR 1=1"', request: () => getJson(service.app, '/images/credits?user_id=1%20OR%201%3D1') },
     { name: 'credits for a 129-character id', request: () => getJson(service.app, `/images/credits?user_id=${'a'.repeat(129)}`) },
     { name: 'a claim with an empty id', request: () => claim('') },
-    { name: 'a claim with a number for an id', request: () => postJson(service.app, '/images/claim-daily-credit', { user_id: 7 }) },
-    { name: 'a claim without a body', request: () => service.app.inject({ method: 'POST', url: '/ai-hairstyles/api/images/claim-daily-credit' }) },
+    {
+      name: 'a claim with a number for an id',
+      request: () => postJson(service.app, '/images/claim-daily-credit', { user_id: 7 }),
+    },
+    {
+      name: 'a claim without a body',
+      request: () => service.app.inject({ method: 'POST', url: '/ai-hairstyles/api/images/claim-daily-credit' }),
+    },
   ];
   for (const c of badUsers) {
     it(`answers 422 to ${c.name}`, async () => {

@@ -85,17 +85,22 @@ describe('random multipart forms', () => {
       fc.constant(photos.jpeg!),
     );
     await fc.assert(
-      fc.asyncProperty(fc.boolean(), fc.array(part, { maxLength: 12 }), maybe(fc.double({ min: 0, max: 1 })), async (custom, parts, cut) => {
-        const { payload, headers } = multipart(parts);
-        const res = await service.app.inject({
-          method: 'POST',
-          url: custom ? CUSTOM_PATH : STYLE_PATH,
-          headers,
-          payload: cut === undefined ? payload : payload.subarray(0, Math.floor(payload.length * cut)),
-        });
-        assert.ok(res.statusCode === 202 || (res.statusCode >= 400 && res.statusCode < 500), `${res.statusCode} ${res.body}`);
-        if (res.statusCode >= 400) assert.equal(typeof res.json().message, 'string');
-      }),
+      fc.asyncProperty(
+        fc.boolean(),
+        fc.array(part, { maxLength: 12 }),
+        maybe(fc.double({ min: 0, max: 1 })),
+        async (custom, parts, cut) => {
+          const { payload, headers } = multipart(parts);
+          const res = await service.app.inject({
+            method: 'POST',
+            url: custom ? CUSTOM_PATH : STYLE_PATH,
+            headers,
+            payload: cut === undefined ? payload : payload.subarray(0, Math.floor(payload.length * cut)),
+          });
+          assert.ok(res.statusCode === 202 || (res.statusCode >= 400 && res.statusCode < 500), `${res.statusCode} ${res.body}`);
+          if (res.statusCode >= 400) assert.equal(typeof res.json().message, 'string');
+        },
+      ),
       { numRuns: 150 },
     );
   });

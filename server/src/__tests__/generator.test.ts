@@ -79,8 +79,14 @@ describe('PreviewGenerator', () => {
     ['wide landscape', 1422, 800],
   ] as const) {
     it(`draws the caption of a ${shape} photo where every framing of the app keeps it whole`, async () => {
-      const photo = await sharp({ create: { width, height, channels: 3, background: '#808080' } }).jpeg().toBuffer();
-      const image = await new PreviewGenerator().generate(photo, { kind: 'style', hairstyleSlug: 'graduation-hairstyle', hairColorSlug: null });
+      const photo = await sharp({ create: { width, height, channels: 3, background: '#808080' } })
+        .jpeg()
+        .toBuffer();
+      const image = await new PreviewGenerator().generate(photo, {
+        kind: 'style',
+        hairstyleSlug: 'graduation-hairstyle',
+        hairColorSlug: null,
+      });
       const box = await changedBox(image);
       assert.ok(box.right > box.left && box.bottom > box.top, 'a caption is drawn');
 
@@ -103,7 +109,9 @@ describe('PreviewGenerator', () => {
 
   it('puts before and after side by side at one height', async () => {
     const before = await grey().jpeg().toBuffer();
-    const after = await sharp({ create: { width: 30, height: 120, channels: 3, background: '#ff0000' } }).png().toBuffer();
+    const after = await sharp({ create: { width: 30, height: 120, channels: 3, background: '#ff0000' } })
+      .png()
+      .toBuffer();
     const meta = await sharp(await makeComparison(before, after)).metadata();
     // Both halves at the lower height of 60: 90 + 15 pixels wide.
     assert.deepEqual([meta.format, meta.width, meta.height], ['jpeg', 105, 60]);

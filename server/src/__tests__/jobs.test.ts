@@ -37,7 +37,12 @@ describe('jobs', () => {
   const currentCredits = async () =>
     (await getJson(service.app, `/images/credits?user_id=${encodeURIComponent(USER)}`)).json().current;
 
-  const outcomes: { name: string; options: Omit<AppOptions, 'settings' | 'clock'>; failureRate: number; expected: Record<string, unknown> }[] = [
+  const outcomes: {
+    name: string;
+    options: Omit<AppOptions, 'settings' | 'clock'>;
+    failureRate: number;
+    expected: Record<string, unknown>;
+  }[] = [
     {
       name: 'a draw below the failure rate fails the job on purpose',
       options: { random: () => 0.49 },
@@ -68,10 +73,7 @@ describe('jobs', () => {
       assert.equal(await currentCredits(), 19);
       await runJobs(service);
       const status = await statusOf(service.app, upload_id);
-      assert.deepEqual(
-        Object.fromEntries(Object.keys(c.expected).map((key) => [key, status[key]])),
-        c.expected,
-      );
+      assert.deepEqual(Object.fromEntries(Object.keys(c.expected).map((key) => [key, status[key]])), c.expected);
       assert.equal(status.upload_id, upload_id);
       assert.equal(await currentCredits(), c.expected.status === 'error' ? 20 : 19);
     });
@@ -117,7 +119,8 @@ describe('jobs', () => {
     const stored = readdirSync(dir).sort();
     assert.equal(stored.length, 4);
     // What a kill between writing a picture and recording it leaves behind, or one during an upload.
-    for (const name of [newImageName(), `${newImageName()}.0a1b2c3d.tmp`, 'notes.txt']) writeFileSync(join(dir, name), 'left behind');
+    for (const name of [newImageName(), `${newImageName()}.0a1b2c3d.tmp`, 'notes.txt'])
+      writeFileSync(join(dir, name), 'left behind');
     writeFileSync(join(uploadsDir(service.dataDir), '0123456789abcdef0123456789abcdef'), 'half a photo');
 
     service = await service.restart();

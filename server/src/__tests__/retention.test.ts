@@ -28,7 +28,11 @@ const PICTURES = ['before_image_url', 'after_image_url', 'comparison_image_url']
 
 /** The service's integrity check on a closed service's data directory. */
 function integrityOf(dataDir: string) {
-  const store = openStore(join(dataDir, 'service.db'), { weeklyCredits: 20, hourlyLimit: 10 }, { retentionMs: DAY_MS, savedRetentionMs: DAY_MS });
+  const store = openStore(
+    join(dataDir, 'service.db'),
+    { weeklyCredits: 20, hourlyLimit: 10 },
+    { retentionMs: DAY_MS, savedRetentionMs: DAY_MS },
+  );
   try {
     return checkIntegrity(store, dataDir);
   } finally {
@@ -82,7 +86,8 @@ describe('retention', () => {
     const { before_image_url: _photo, ...savedResult } = saved.status;
     assert.deepEqual(await statusOf(service.app, saved.uploadId), savedResult);
     assert.equal((await picture(saved.status.before_image_url)).statusCode, 404);
-    for (const key of ['after_image_url', 'comparison_image_url'] as const) assert.equal((await picture(saved.status[key])).statusCode, 200, key);
+    for (const key of ['after_image_url', 'comparison_image_url'] as const)
+      assert.equal((await picture(saved.status[key])).statusCode, 200, key);
     assert.deepEqual(await credits(), { ...creditsBefore, hourly_usage: 0 });
     assert.equal(readdirSync(imagesDir(service.dataDir)).length, 2);
 
@@ -195,7 +200,10 @@ describe('retention', () => {
     assert.deepEqual(integrityOf(service.dataDir).missing, []);
 
     service = await startService({ dataDir: service.dataDir, clock: new ManualClock(Date.now()) });
-    assert.deepEqual(readdirSync(imagesDir(service.dataDir)).sort(), PICTURES.map((key) => pathOf(fresh.status[key]).split('/').pop()).sort());
+    assert.deepEqual(
+      readdirSync(imagesDir(service.dataDir)).sort(),
+      PICTURES.map((key) => pathOf(fresh.status[key]).split('/').pop()).sort(),
+    );
     assert.equal((await getJson(service.app, `/images/status/${old.uploadId}`)).statusCode, 404);
     assert.deepEqual(await statusOf(service.app, fresh.uploadId), fresh.status);
     await service.app.close();

@@ -2,7 +2,18 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { BASE_PATH } from '../settings';
-import { OTHER_USER, pathOf, photo, postJson, runJobs, startService, statusOf, uploadStyle, USER, type TestService } from './support';
+import {
+  OTHER_USER,
+  pathOf,
+  photo,
+  postJson,
+  runJobs,
+  startService,
+  statusOf,
+  uploadStyle,
+  USER,
+  type TestService,
+} from './support';
 
 describe('status, save, pictures and the HTTP surface', () => {
   let service: TestService;
@@ -23,7 +34,12 @@ describe('status, save, pictures and the HTTP surface', () => {
   const inject = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, payload?: unknown, headers?: Record<string, string>) =>
     service.app.inject({ method, url: `${BASE_PATH}${url}`, payload: payload as string, headers });
 
-  const unknownIds = ['..%2F..%2Fetc%2Fpasswd', '1%20OR%201%3D1', '00000000-0000-4000-8000-000000000000', 'C5217F7E-8052-4A20-B088-6AC3DB131D32'];
+  const unknownIds = [
+    '..%2F..%2Fetc%2Fpasswd',
+    '1%20OR%201%3D1',
+    '00000000-0000-4000-8000-000000000000',
+    'C5217F7E-8052-4A20-B088-6AC3DB131D32',
+  ];
   for (const id of unknownIds) {
     it(`answers 404 with a message for the unknown id ${decodeURIComponent(id)}`, async () => {
       for (const res of [
@@ -51,7 +67,10 @@ describe('status, save, pictures and the HTTP surface', () => {
     assert.equal(first.json().message, 'Image saved successfully.');
     assert.equal(first.json().saved_at, new Date(service.clock.now()).toISOString());
     service.clock.advance(5000);
-    assert.equal((await postJson(service.app, `/images/${finished}/save`, { user_id: USER })).json().saved_at, first.json().saved_at);
+    assert.equal(
+      (await postJson(service.app, `/images/${finished}/save`, { user_id: USER })).json().saved_at,
+      first.json().saved_at,
+    );
 
     const refusals: [string, unknown, number, string][] = [
       [finished, { user_id: OTHER_USER }, 403, 'This result belongs to another user.'],
@@ -69,8 +88,18 @@ describe('status, save, pictures and the HTTP surface', () => {
   const json = { 'content-type': 'application/json' };
   const longId = 'a'.repeat(10_000);
   const malformed: { name: string; send: () => ReturnType<typeof inject>; status: number; message: string; errors?: object }[] = [
-    { name: 'a bad percent-encoding', send: () => inject('GET', '/images/status/%zz'), status: 400, message: 'The address is not valid.' },
-    { name: 'a 10,000-character id', send: () => inject('GET', `/images/status/${longId}`), status: 414, message: 'The address is too long.' },
+    {
+      name: 'a bad percent-encoding',
+      send: () => inject('GET', '/images/status/%zz'),
+      status: 400,
+      message: 'The address is not valid.',
+    },
+    {
+      name: 'a 10,000-character id',
+      send: () => inject('GET', `/images/status/${longId}`),
+      status: 414,
+      message: 'The address is too long.',
+    },
     {
       name: 'a body whose only key is __proto__',
       send: () => inject('POST', '/images/claim-daily-credit', `{"__proto__": {"user_id": "${USER}"}}`, json),
@@ -84,10 +113,16 @@ describe('status, save, pictures and the HTTP surface', () => {
       status: 400,
       message: 'The request body is not valid JSON.',
     },
-    { name: 'an empty JSON body', send: () => inject('POST', '/images/claim-daily-credit', '', json), status: 400, message: 'The request body is empty.' },
+    {
+      name: 'an empty JSON body',
+      send: () => inject('POST', '/images/claim-daily-credit', '', json),
+      status: 400,
+      message: 'The request body is empty.',
+    },
     {
       name: 'a JSON body over the body limit',
-      send: () => inject('POST', '/images/claim-daily-credit', JSON.stringify({ user_id: USER, pad: 'x'.repeat(1024 * 1024) }), json),
+      send: () =>
+        inject('POST', '/images/claim-daily-credit', JSON.stringify({ user_id: USER, pad: 'x'.repeat(1024 * 1024) }), json),
       status: 413,
       message: 'The request body is too large.',
     },
@@ -97,10 +132,30 @@ describe('status, save, pictures and the HTTP surface', () => {
       status: 415,
       message: 'This content type is not accepted here.',
     },
-    { name: 'GET on a POST route', send: () => inject('GET', '/images/claim-daily-credit'), status: 404, message: 'There is nothing at this address.' },
-    { name: 'PUT on a GET route', send: () => inject('PUT', `/images/status/${finished}`), status: 404, message: 'There is nothing at this address.' },
-    { name: 'DELETE', send: () => inject('DELETE', `/images/${finished}/save`), status: 404, message: 'There is nothing at this address.' },
-    { name: 'GET on an upload route', send: () => inject('GET', '/v2/images/upload/pro?user_id=x'), status: 404, message: 'There is nothing at this address.' },
+    {
+      name: 'GET on a POST route',
+      send: () => inject('GET', '/images/claim-daily-credit'),
+      status: 404,
+      message: 'There is nothing at this address.',
+    },
+    {
+      name: 'PUT on a GET route',
+      send: () => inject('PUT', `/images/status/${finished}`),
+      status: 404,
+      message: 'There is nothing at this address.',
+    },
+    {
+      name: 'DELETE',
+      send: () => inject('DELETE', `/images/${finished}/save`),
+      status: 404,
+      message: 'There is nothing at this address.',
+    },
+    {
+      name: 'GET on an upload route',
+      send: () => inject('GET', '/v2/images/upload/pro?user_id=x'),
+      status: 404,
+      message: 'There is nothing at this address.',
+    },
   ];
   for (const c of malformed) {
     it(`answers ${c.name} with ${c.status} in the service's error shape, without echoing the address`, async () => {

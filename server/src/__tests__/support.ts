@@ -86,10 +86,7 @@ export type TestService = {
   close(): Promise<void>;
 };
 
-type Options = { settings?: Partial<Settings>; clock?: ManualClock; dataDir?: string } & Omit<
-  AppOptions,
-  'settings' | 'clock'
->;
+type Options = { settings?: Partial<Settings>; clock?: ManualClock; dataDir?: string } & Omit<AppOptions, 'settings' | 'clock'>;
 
 /** The service on a fresh temporary data directory, with a manual clock. */
 export async function startService(options: Options = {}): Promise<TestService> {
@@ -115,8 +112,7 @@ export async function startService(options: Options = {}): Promise<TestService> 
 }
 
 export type FormPart =
-  | { name: string; value: string; contentType?: string }
-  | { name: string; file: Buffer; filename?: string; contentType?: string };
+  { name: string; value: string; contentType?: string } | { name: string; file: Buffer; filename?: string; contentType?: string };
 
 /** A multipart body written by hand, so tests control order, repeats and odd names. */
 export function multipart(parts: readonly FormPart[]): { payload: Buffer; headers: Record<string, string> } {
@@ -191,7 +187,9 @@ export async function photo(format: 'jpeg' | 'png' | 'webp' = 'jpeg', options: {
 /** A JPEG cut off half-way through its pixel data, its headers intact, like an interrupted upload. */
 export async function truncatedJpeg(): Promise<Buffer> {
   const noise = { type: 'gaussian', mean: 128, sigma: 40 } as const;
-  const whole = await sharp({ create: { width: 160, height: 120, channels: 3, background: '#808080', noise } }).jpeg().toBuffer();
+  const whole = await sharp({ create: { width: 160, height: 120, channels: 3, background: '#808080', noise } })
+    .jpeg()
+    .toBuffer();
   return whole.subarray(0, Math.floor(whole.length / 2));
 }
 

@@ -27,7 +27,9 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
 // Palette and full compression keep even a 64 × 50000 strip within the suite's upload limit.
 const flatPng = (width: number, height: number) =>
-  sharp({ create: { width, height, channels: 3, background: '#808080' } }).png({ palette: true, compressionLevel: 9 }).toBuffer();
+  sharp({ create: { width, height, channels: 3, background: '#808080' } })
+    .png({ palette: true, compressionLevel: 9 })
+    .toBuffer();
 
 describe('uploads', () => {
   let service: TestService;
@@ -109,7 +111,9 @@ describe('uploads', () => {
       assert.equal(res.statusCode, 202, res.body);
       await runJobs(service);
       const { before_image_url } = await statusOf(service.app, res.json().upload_id);
-      const stored = await sharp((await service.app.inject({ method: 'GET', url: pathOf(before_image_url) })).rawPayload).metadata();
+      const stored = await sharp(
+        (await service.app.inject({ method: 'GET', url: pathOf(before_image_url) })).rawPayload,
+      ).metadata();
       assert.deepEqual([stored.width, stored.height], [storedWidth, storedHeight]);
     }
   });
@@ -126,7 +130,10 @@ describe('uploads', () => {
     {
       name: 'a text file sent as a JPEG',
       path: STYLE_PATH,
-      parts: async () => [{ ...image, file: Buffer.from('not a picture at all') }, { name: 'hairstyle_slug', value: 'bob-haircut' }],
+      parts: async () => [
+        { ...image, file: Buffer.from('not a picture at all') },
+        { name: 'hairstyle_slug', value: 'bob-haircut' },
+      ],
       status: 422,
       errors: { image: ['The photo must be a JPEG, PNG or WebP image.'] },
     },
@@ -134,7 +141,12 @@ describe('uploads', () => {
       name: 'a GIF, whatever its declared type',
       path: STYLE_PATH,
       parts: async () => [
-        { ...image, file: await sharp({ create: { width: 4, height: 4, channels: 3, background: '#fff' } }).gif().toBuffer() },
+        {
+          ...image,
+          file: await sharp({ create: { width: 4, height: 4, channels: 3, background: '#fff' } })
+            .gif()
+            .toBuffer(),
+        },
         { name: 'hairstyle_slug', value: 'bob-haircut' },
       ],
       status: 422,
@@ -143,32 +155,46 @@ describe('uploads', () => {
     {
       name: 'a truncated JPEG',
       path: STYLE_PATH,
-      parts: async () => [{ ...image, file: await truncatedJpeg() }, { name: 'hairstyle_slug', value: 'bob-haircut' }],
+      parts: async () => [
+        { ...image, file: await truncatedJpeg() },
+        { name: 'hairstyle_slug', value: 'bob-haircut' },
+      ],
       status: 422,
       errors: { image: ['The photo could not be read. It may be damaged or incomplete.'] },
     },
     {
       name: 'a decompression bomb PNG',
       path: STYLE_PATH,
-      parts: async () => [{ ...image, file: decompressionBomb() }, { name: 'hairstyle_slug', value: 'bob-haircut' }],
+      parts: async () => [
+        { ...image, file: decompressionBomb() },
+        { name: 'hairstyle_slug', value: 'bob-haircut' },
+      ],
       status: 422,
       errors: { image: ['The photo has too many pixels: at most 50 megapixels are accepted.'] },
     },
-    ...([
-      [60_000, 1],
-      [64, 50_000],
-      [513, 64],
-    ] as const).map(([width, height]) => ({
+    ...(
+      [
+        [60_000, 1],
+        [64, 50_000],
+        [513, 64],
+      ] as const
+    ).map(([width, height]) => ({
       name: `a ${width} × ${height} PNG, a strip rather than a portrait`,
       path: STYLE_PATH,
-      parts: async () => [{ ...image, file: await flatPng(width, height) }, { name: 'hairstyle_slug', value: 'bob-haircut' }],
+      parts: async () => [
+        { ...image, file: await flatPng(width, height) },
+        { name: 'hairstyle_slug', value: 'bob-haircut' },
+      ],
       status: 422,
       errors: { image: ['The photo is too narrow: its longer side can be at most 8 times its shorter side.'] },
     })),
     {
       name: 'a 63 × 200 PNG, one pixel too narrow',
       path: CUSTOM_PATH,
-      parts: async () => [{ ...image, file: await flatPng(63, 200) }, { name: 'prompt', value: 'Short and spiky' }],
+      parts: async () => [
+        { ...image, file: await flatPng(63, 200) },
+        { name: 'prompt', value: 'Short and spiky' },
+      ],
       status: 422,
       errors: { image: ['The photo is too small: at least 64 pixels on each side.'] },
     },
@@ -186,7 +212,10 @@ describe('uploads', () => {
     {
       name: 'a file over the size limit',
       path: STYLE_PATH,
-      parts: async () => [{ ...image, file: Buffer.concat([jpeg, Buffer.alloc(50_001)]) }, { name: 'hairstyle_slug', value: 'bob-haircut' }],
+      parts: async () => [
+        { ...image, file: Buffer.concat([jpeg, Buffer.alloc(50_001)]) },
+        { name: 'hairstyle_slug', value: 'bob-haircut' },
+      ],
       status: 413,
     },
     {
@@ -199,7 +228,10 @@ describe('uploads', () => {
     {
       name: 'the photo sent as a text field',
       path: STYLE_PATH,
-      parts: async () => [{ name: 'image', value: 'photo.jpg' }, { name: 'hairstyle_slug', value: 'bob-haircut' }],
+      parts: async () => [
+        { name: 'image', value: 'photo.jpg' },
+        { name: 'hairstyle_slug', value: 'bob-haircut' },
+      ],
       status: 422,
       errors: { image: ['The photo must be sent as a file.'] },
     },
@@ -233,35 +265,51 @@ describe('uploads', () => {
     {
       name: 'two photos',
       path: STYLE_PATH,
-      parts: async () => [{ ...image, file: jpeg }, { ...image, file: jpeg }, { name: 'hairstyle_slug', value: 'bob-haircut' }],
+      parts: async () => [
+        { ...image, file: jpeg },
+        { ...image, file: jpeg },
+        { name: 'hairstyle_slug', value: 'bob-haircut' },
+      ],
       status: 413,
       message: 'Send one photo per upload.',
     },
     {
       name: 'a prompt of 2049 characters',
       path: CUSTOM_PATH,
-      parts: async () => [{ ...image, file: jpeg }, { name: 'prompt', value: 'y'.repeat(2049) }],
+      parts: async () => [
+        { ...image, file: jpeg },
+        { name: 'prompt', value: 'y'.repeat(2049) },
+      ],
       status: 422,
       errors: { prompt: ['The description must be 2048 characters or less.'] },
     },
     {
       name: 'a prompt of blanks only',
       path: CUSTOM_PATH,
-      parts: async () => [{ ...image, file: jpeg }, { name: 'prompt', value: ' \t\n ' }],
+      parts: async () => [
+        { ...image, file: jpeg },
+        { name: 'prompt', value: ' \t\n ' },
+      ],
       status: 422,
       errors: { prompt: ['A description of the new look is required.'] },
     },
     {
       name: 'a custom upload without a prompt',
       path: CUSTOM_PATH,
-      parts: async () => [{ ...image, file: jpeg }, { name: 'hairstyle_slug', value: 'bob-haircut' }],
+      parts: async () => [
+        { ...image, file: jpeg },
+        { name: 'hairstyle_slug', value: 'bob-haircut' },
+      ],
       status: 422,
       errors: { prompt: ['A description of the new look is required.'] },
     },
     {
       name: 'a field named after an object prototype member',
       path: STYLE_PATH,
-      parts: async () => [{ ...image, file: jpeg }, { name: '__proto__', value: 'x' }],
+      parts: async () => [
+        { ...image, file: jpeg },
+        { name: '__proto__', value: 'x' },
+      ],
       status: 400,
       message: 'The form has a field name that is not allowed.',
     },
@@ -282,7 +330,11 @@ describe('uploads', () => {
   }
 
   it('refuses a body that is not a multipart form, and a cut-off form', async () => {
-    const json = await service.app.inject({ method: 'POST', url: STYLE_PATH, payload: { image: 'x', hairstyle_slug: 'bob-haircut' } });
+    const json = await service.app.inject({
+      method: 'POST',
+      url: STYLE_PATH,
+      payload: { image: 'x', hairstyle_slug: 'bob-haircut' },
+    });
     assert.equal(json.statusCode, 415);
     assert.equal(json.json().message, 'Send the photo as a multipart form (multipart/form-data).');
 
@@ -295,7 +347,10 @@ describe('uploads', () => {
   it('answers 500, not a fault of the sender, when the received photo cannot be stored', async () => {
     rmSync(uploadsDir(service.dataDir), { recursive: true });
     try {
-      const res = await upload(service.app, STYLE_PATH, [{ ...image, file: jpeg }, { name: 'hairstyle_slug', value: 'bob-haircut' }]);
+      const res = await upload(service.app, STYLE_PATH, [
+        { ...image, file: jpeg },
+        { name: 'hairstyle_slug', value: 'bob-haircut' },
+      ]);
       assert.equal(res.statusCode, 500);
       assert.deepEqual(res.json(), { message: 'Something went wrong on our side. Please try again.' });
     } finally {
@@ -317,7 +372,15 @@ describe('uploads', () => {
     assert.equal(pictures(), picturesBefore);
     assert.deepEqual(readdirSync(uploadsDir(service.dataDir)), []);
 
-    assert.equal((await upload(service.app, STYLE_PATH, [{ ...image, file: jpeg }, { name: 'hairstyle_slug', value: 'bob-haircut' }])).statusCode, 202);
+    assert.equal(
+      (
+        await upload(service.app, STYLE_PATH, [
+          { ...image, file: jpeg },
+          { name: 'hairstyle_slug', value: 'bob-haircut' },
+        ])
+      ).statusCode,
+      202,
+    );
     assert.deepEqual(readdirSync(uploadsDir(service.dataDir)), []);
   });
 });

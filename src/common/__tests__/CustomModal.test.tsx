@@ -7,7 +7,9 @@ import { CustomModal } from '@/common/CustomModal';
 function renderModal(visible: boolean) {
   const onClose = jest.fn();
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 880 }, insets: { top: 24, bottom: 34, left: 0, right: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 880 }, insets: { top: 24, bottom: 34, left: 0, right: 0 } }}
+    >
       <CustomModal visible={visible} onClose={onClose} accessibilityLabel="Sheet">
         <Text>Inside the panel</Text>
       </CustomModal>

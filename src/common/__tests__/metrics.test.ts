@@ -33,8 +33,13 @@ describe('screen metrics', () => {
     ['fontSize without a status bar uses the whole height', portrait, undefined, (m: Metrics) => m.fontSize(680), 880],
     ['fontSize on a square screen counts as portrait', { width: 500, height: 500 }, 20, (m: Metrics) => m.fontSize(68), 48],
     ['fontSize rounds an exact half up', { width: 340, height: 340 }, undefined, (m: Metrics) => m.fontSize(3), 2],
-    ['hitSlop is size(10) on every side', landscape, undefined, (m: Metrics) => m.hitSlop,
-      { top: landscapeSize10, bottom: landscapeSize10, left: landscapeSize10, right: landscapeSize10 }],
+    [
+      'hitSlop is size(10) on every side',
+      landscape,
+      undefined,
+      (m: Metrics) => m.hitSlop,
+      { top: landscapeSize10, bottom: landscapeSize10, left: landscapeSize10, right: landscapeSize10 },
+    ],
   ])('%s', (_case, screen, statusBar, read, expected) => {
     const { metrics } = loadMetrics(screen, statusBar);
     expect(read(metrics)).toEqual(expected);
@@ -66,17 +71,19 @@ describe('screen metrics', () => {
 describe('screen metrics in a browser', () => {
   // The browser's screen is the monitor; the app's screen is the window, or a phone-wide column in it.
   it.each`
-    window                            | screen                            | size10
-    ${{ width: 400, height: 880 }}    | ${{ width: 400, height: 880 }}    | ${10}
-    ${{ width: 1440, height: 900 }}   | ${{ width: 480, height: 900 }}    | ${((900 / 480) * 10) / 2.2}
+    window                          | screen                         | size10
+    ${{ width: 400, height: 880 }}  | ${{ width: 400, height: 880 }} | ${10}
+    ${{ width: 1440, height: 900 }} | ${{ width: 480, height: 900 }} | ${((900 / 480) * 10) / 2.2}
   `('a $window.width × $window.height window gives a $screen.width-wide screen', ({ window, screen, size10 }) => {
     let metrics: Metrics | undefined;
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
       const { Dimensions } = require('react-native') as typeof import('react-native');
-      jest.spyOn(Dimensions, 'get').mockImplementation((kind) =>
-        kind === 'window' ? { ...window, scale: 2, fontScale: 1 } : { width: 2560, height: 1440, scale: 2, fontScale: 1 },
-      );
+      jest
+        .spyOn(Dimensions, 'get')
+        .mockImplementation((kind) =>
+          kind === 'window' ? { ...window, scale: 2, fontScale: 1 } : { width: 2560, height: 1440, scale: 2, fontScale: 1 },
+        );
       jest.doMock('@/platform/device', () => require('@/platform/device/index.web'));
       metrics = require('@/common/metrics') as Metrics;
       /* eslint-enable @typescript-eslint/no-require-imports */

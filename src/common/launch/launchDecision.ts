@@ -1,7 +1,6 @@
 import { logger } from '@/platform/logger';
 import { type KeyValueStore, storage, STORAGE_KEYS } from '@/platform/storage';
 
-
 export type LaunchTarget = '/welcome' | '/(tabs)';
 
 /**

@@ -32,7 +32,9 @@ export function mix(color: string, target: string, amount: number): string {
   const from = parseHex(color);
   const to = parseHex(target);
   if (!from || !to) return color;
-  return toHex([0, 1, 2].map((index) => Math.round(from[index] + (to[index] - from[index]) * amount)) as [number, number, number]);
+  return toHex(
+    [0, 1, 2].map((index) => Math.round(from[index] + (to[index] - from[index]) * amount)) as [number, number, number],
+  );
 }
 
 /** The colour at the given opacity, as rgba(); a colour that is not #rgb or #rrggbb stays as it is. */

@@ -3,7 +3,11 @@ const MIN_CONTRAST = 4.5;
 
 type Rgb = readonly [number, number, number];
 
-const mapChannels = ([red, green, blue]: Rgb, change: (channel: number) => number): Rgb => [change(red), change(green), change(blue)];
+const mapChannels = ([red, green, blue]: Rgb, change: (channel: number) => number): Rgb => [
+  change(red),
+  change(green),
+  change(blue),
+];
 
 export function parseHex(color: string): Rgb | undefined {
   const digits = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color)?.[1];

@@ -39,4 +39,3 @@ export const spacing = {
   xl: size(20),
   xxl: size(24),
 } as const;
-

@@ -91,7 +91,13 @@ export function WelcomeScreen() {
 
   return (
     <View style={styles.screen}>
-      <MovingView movement={SLIDE_MOVEMENT} phase={phase} restartKey={position} testID="welcome-picture" style={StyleSheet.absoluteFill}>
+      <MovingView
+        movement={SLIDE_MOVEMENT}
+        phase={phase}
+        restartKey={position}
+        testID="welcome-picture"
+        style={StyleSheet.absoluteFill}
+      >
         <Image source={picture} resizeMode="cover" accessibilityIgnoresInvertColors style={styles.picture} />
       </MovingView>
       <Gradient colors={GRADIENT} style={StyleSheet.absoluteFill} />

@@ -98,7 +98,10 @@ describe('DailyReward', () => {
 
   it('claims at once on a later day once the explanation has been claimed from', async () => {
     const send = claimAnswers({ body: { claimed: true, new_credits: 2 } });
-    await renderReward({ [STORAGE_KEYS.rewardExplanationShown]: 'true', [STORAGE_KEYS.rewardLastClaimed]: YESTERDAY.toISOString() });
+    await renderReward({
+      [STORAGE_KEYS.rewardExplanationShown]: 'true',
+      [STORAGE_KEYS.rewardLastClaimed]: YESTERDAY.toISOString(),
+    });
 
     await press(GIFT);
     await finishClaim();
@@ -217,9 +220,11 @@ describe('DailyReward', () => {
   it('still claims when the explanation flag cannot be stored, and explains again next time', async () => {
     claimAnswers({ body: { claimed: false, message: 'Not today' } });
     const realSetItem = storage.setItem;
-    jest.spyOn(storage, 'setItem').mockImplementation((key, value) =>
-      key === STORAGE_KEYS.rewardExplanationShown ? Promise.reject(new Error('disk full')) : realSetItem(key, value),
-    );
+    jest
+      .spyOn(storage, 'setItem')
+      .mockImplementation((key, value) =>
+        key === STORAGE_KEYS.rewardExplanationShown ? Promise.reject(new Error('disk full')) : realSetItem(key, value),
+      );
     await renderReward();
 
     await press(GIFT);

@@ -7,7 +7,8 @@ import { colors } from '@/common/theme';
 import { device } from '@/platform/device';
 import { Icon } from '@/platform/icons';
 
-const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 describe('the reward result dialog', () => {
   it.each`
@@ -16,7 +17,13 @@ describe('the reward result dialog', () => {
     ${'error'}   | ${'alert-circle'}       | ${colors.reward.error.icon}
     ${'info'}    | ${'information-circle'} | ${colors.reward.info.icon}
   `('for $type shows the $icon icon in its colour, on a card no wider than 320', ({ type, icon, color }) => {
-    render(<ResultDialogView visible result={{ type: type as ResultType, title: 'Title', message: 'Message', buttonText: 'OK' }} onClose={jest.fn()} />);
+    render(
+      <ResultDialogView
+        visible
+        result={{ type: type as ResultType, title: 'Title', message: 'Message', buttonText: 'OK' }}
+        onClose={jest.fn()}
+      />,
+    );
 
     const card = screen.getByTestId('reward-card');
     expect(within(card).UNSAFE_getByType(Icon).props).toMatchObject({ name: icon, color });

@@ -49,8 +49,18 @@ describe('the day rule', () => {
     ['the entry is empty', true, '', deviceAt('2025-03-10T09:00', BEHIND)],
     ['the entry is not an instant', true, 'last Tuesday', deviceAt('2025-03-10T09:00', BEHIND)],
     // 20:00 local is 01:00 UTC the next day; it still counts for the local day.
-    ['claimed at 20:00 local, looked at 23:30 the same evening', false, '2025-03-11T01:00:00.000Z', deviceAt('2025-03-10T23:30', BEHIND)],
-    ['claimed at 20:00 local, looked at after local midnight', true, '2025-03-11T01:00:00.000Z', deviceAt('2025-03-11T00:30', BEHIND)],
+    [
+      'claimed at 20:00 local, looked at 23:30 the same evening',
+      false,
+      '2025-03-11T01:00:00.000Z',
+      deviceAt('2025-03-10T23:30', BEHIND),
+    ],
+    [
+      'claimed at 20:00 local, looked at after local midnight',
+      true,
+      '2025-03-11T01:00:00.000Z',
+      deviceAt('2025-03-11T00:30', BEHIND),
+    ],
     ['claimed this morning in UTC', false, '2025-03-10T08:00:00.000Z', deviceAt('2025-03-10T21:00', 0)],
     ['the clock was set back to the day before the claim', true, '2025-03-10T15:00:00.000Z', deviceAt('2025-03-09T15:00', 0)],
     ['the same day of another month', true, '2025-02-10T15:00:00.000Z', deviceAt('2025-03-10T15:00', 0)],
@@ -96,7 +106,8 @@ function services(answer: () => Promise<unknown>, overrides: Partial<ClaimServic
   return { all, claimDailyCredit, store };
 }
 
-const granted = (message: string) => `You've received 1 free credit! You now have ${message} credits. Come back tomorrow for more!`;
+const granted = (message: string) =>
+  `You've received 1 free credit! You now have ${message} credits. Come back tomorrow for more!`;
 
 describe('a claim', () => {
   it.each<[string, Record<string, unknown>, string]>([
@@ -128,9 +139,21 @@ describe('a claim', () => {
   it.each<[string, Partial<ClaimServices>, string]>([
     ['the identity provider gives no identifier', { getUserId: async () => undefined }, 'User ID not available'],
     ['the identity provider fails', { getUserId: () => Promise.reject(new Error('keychain locked')) }, 'keychain locked'],
-    ['the service fails with a message', { claimDailyCredit: () => Promise.reject(new Error('Daily limit reached')) }, 'Daily limit reached'],
-    ['the service fails without a message', { claimDailyCredit: () => Promise.reject(new Error('')) }, 'Could not claim your reward. Please try again.'],
-    ['the failure is no error at all', { claimDailyCredit: () => Promise.reject(undefined) }, 'Could not claim your reward. Please try again.'],
+    [
+      'the service fails with a message',
+      { claimDailyCredit: () => Promise.reject(new Error('Daily limit reached')) },
+      'Daily limit reached',
+    ],
+    [
+      'the service fails without a message',
+      { claimDailyCredit: () => Promise.reject(new Error('')) },
+      'Could not claim your reward. Please try again.',
+    ],
+    [
+      'the failure is no error at all',
+      { claimDailyCredit: () => Promise.reject(undefined) },
+      'Could not claim your reward. Please try again.',
+    ],
     [
       'the store write fails after the grant',
       { store: { getItem: async () => null, setItem: () => Promise.reject(new Error('disk full')) } },

@@ -7,11 +7,14 @@ export type { AppConfig } from './types';
 const DEFAULT_WEBSITE_URL = 'https://tressora.app/';
 const DEFAULT_SUPPORT_EMAIL = 'support@tressora.app';
 
-type ExpoConfigLike = {
-  name?: string;
-  version?: string;
-  extra?: Record<string, unknown>;
-} | null | undefined;
+type ExpoConfigLike =
+  | {
+      name?: string;
+      version?: string;
+      extra?: Record<string, unknown>;
+    }
+  | null
+  | undefined;
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

@@ -38,7 +38,10 @@ export const device: DeviceInfo = {
  */
 export function AppFrame({ children, isOverlay = false, colors }: AppFrameProps) {
   return (
-    <View style={[styles.surround, { backgroundColor: isOverlay ? undefined : colors?.surround }]} pointerEvents={isOverlay ? 'box-none' : 'auto'}>
+    <View
+      style={[styles.surround, { backgroundColor: isOverlay ? undefined : colors?.surround }]}
+      pointerEvents={isOverlay ? 'box-none' : 'auto'}
+    >
       <View style={[styles.column, { backgroundColor: isOverlay ? undefined : colors?.column }]}>{children}</View>
     </View>
   );

@@ -12,7 +12,9 @@ export type { IconFamily, IconName, IconProps } from './types';
 type GlyphComponent = ComponentType<Omit<IconProps, 'name'> & Omit<TextProps, 'style'> & { name: string }>;
 
 const glyphMap = (family: IconFamily): Record<string, number> =>
-  Object.fromEntries(Object.entries(ICON_GLYPHS).flatMap(([name, glyph]) => (glyph.family === family ? [[name, glyph.code]] : [])));
+  Object.fromEntries(
+    Object.entries(ICON_GLYPHS).flatMap(([name, glyph]) => (glyph.family === family ? [[name, glyph.code]] : [])),
+  );
 
 const iconSet = (family: IconFamily) =>
   createIconSet(glyphMap(family), fontFamily(family), ICON_FONTS[family]() as number) as unknown as GlyphComponent;

@@ -11,5 +11,4 @@ export const useDialogFocus: UseDialogFocus = () => undefined;
 // A screen reader scrolls to what it focuses by itself.
 export const useRevealFocus: UseRevealFocus = () => undefined;
 
-
 export const pressOnSpace: PressOnSpace = () => ({});

@@ -102,7 +102,6 @@ export const useRevealFocus: UseRevealFocus = (ref) => {
   }, [ref]);
 };
 
-
 // react-native-web presses only buttons on Space; a radio button needs the key too.
 export const pressOnSpace: PressOnSpace = (onPress) => ({
   onKeyDown: (event: KeyboardEvent) => {

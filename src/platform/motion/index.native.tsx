@@ -3,7 +3,15 @@ import { AccessibilityInfo, Animated, Easing } from 'react-native';
 
 import type { MotionEasing, MotionPreference, Movement, MovingViewComponent } from './types';
 
-export type { MotionEasing, MotionPhase, MotionPreference, MotionStep, MotionTransform, Movement, MovingViewProps } from './types';
+export type {
+  MotionEasing,
+  MotionPhase,
+  MotionPreference,
+  MotionStep,
+  MotionTransform,
+  Movement,
+  MovingViewProps,
+} from './types';
 
 export const motion: MotionPreference = {
   currentlyReduced: () => undefined,
@@ -38,7 +46,9 @@ function drawn(value: Animated.Value, movement: Movement) {
   return movement.transforms.map(({ property, input, output }) =>
     property === 'rotate'
       ? { rotate: value.interpolate({ inputRange: [...input], outputRange: output.map((degrees) => `${degrees}deg`) }) }
-      : ({ [property]: value.interpolate({ inputRange: [...input], outputRange: [...output] }) } as { scale: Animated.AnimatedInterpolation<number> }),
+      : ({ [property]: value.interpolate({ inputRange: [...input], outputRange: [...output] }) } as {
+          scale: Animated.AnimatedInterpolation<number>;
+        }),
   );
 }
 
@@ -62,7 +72,8 @@ export const MovingView: MovingViewComponent = ({ movement, phase, restartKey, s
       return () => animation.stop();
     }
     if (phase === 'resting') value.setValue(movement.rest);
-    else if (phase === 'returning' && hasRun.current) Animated.timing(value, { toValue: movement.rest, useNativeDriver: true }).start();
+    else if (phase === 'returning' && hasRun.current)
+      Animated.timing(value, { toValue: movement.rest, useNativeDriver: true }).start();
     return undefined;
   }, [phase, restartKey, movement, value]);
 

@@ -4,7 +4,15 @@ import { View } from 'react-native';
 import { cycleMs, transformAt } from './movement';
 import type { MotionEasing, MotionPreference, Movement, MovingViewComponent } from './types';
 
-export type { MotionEasing, MotionPhase, MotionPreference, MotionStep, MotionTransform, Movement, MovingViewProps } from './types';
+export type {
+  MotionEasing,
+  MotionPhase,
+  MotionPreference,
+  MotionStep,
+  MotionTransform,
+  Movement,
+  MovingViewProps,
+} from './types';
 
 const QUERY = '(prefers-reduced-motion: reduce)';
 
@@ -100,7 +108,8 @@ export const MovingView: MovingViewComponent = ({ movement, phase, restartKey, s
       running.current?.animation.cancel();
       running.current = undefined;
       // Back from wherever the loop stood; the view's own style holds the rest pose after that.
-      if (pose !== undefined) returning.current = element.animate([{ transform: pose }, { transform: cssTransform(movement, movement.rest) }], RETURN);
+      if (pose !== undefined)
+        returning.current = element.animate([{ transform: pose }, { transform: cssTransform(movement, movement.rest) }], RETURN);
       if (phase === 'resting') {
         returning.current?.cancel();
         returning.current = undefined;

@@ -24,9 +24,7 @@ export function webAddress(asset: WebAsset): string {
   const dot = fileName.lastIndexOf('.');
   const stem = dot >= 0 ? fileName.slice(0, dot) : fileName;
   const extension =
-    (dot >= 0 ? normalise(fileName.slice(dot + 1)) : undefined) ??
-    normalise(asset.mimeType?.split('/')[1]) ??
-    FALLBACK_EXTENSION;
+    (dot >= 0 ? normalise(fileName.slice(dot + 1)) : undefined) ?? normalise(asset.mimeType?.split('/')[1]) ?? FALLBACK_EXTENSION;
   // Keep the fragment one plain word, whatever characters the original name had.
   const name = stem.replace(/[^A-Za-z0-9_-]+/g, '_') || FALLBACK_NAME;
   return `${asset.uri}#${name}.${extension}`;

@@ -54,7 +54,11 @@ async function advance(ms = 0) {
 }
 
 function viewer() {
-  return screen.UNSAFE_getByType(ZoomableImage.type).props as { imageUri: string; resizeMode: string; onError: (event: unknown) => void };
+  return screen.UNSAFE_getByType(ZoomableImage.type).props as {
+    imageUri: string;
+    resizeMode: string;
+    onError: (event: unknown) => void;
+  };
 }
 
 function expectToast(message: string) {
@@ -136,8 +140,8 @@ describe('saving when shown', () => {
   });
 
   it.each`
-    current     | requested   | asks     | isSaved
-    ${'granted'} | ${'-'}      | ${false} | ${true}
+    current      | requested    | asks     | isSaved
+    ${'granted'} | ${'-'}       | ${false} | ${true}
     ${'refused'} | ${'granted'} | ${true}  | ${true}
   `('with the current answer $current asks again: $asks', async ({ current, requested, asks, isSaved }) => {
     jest.spyOn(mediaLibrary, 'getPermission').mockResolvedValue({ isGranted: current === 'granted' });
@@ -172,11 +176,11 @@ describe('saving when shown', () => {
   });
 
   it.each`
-    step                                  | fail                                                                                           | message
-    ${'a download that is not 200'}       | ${() => jest.spyOn(files, 'download').mockResolvedValue(notFound)}                             | ${'Failed to download image for saving.'}
-    ${'a failing permission request'}     | ${() => jest.spyOn(mediaLibrary, 'getPermission').mockRejectedValue(new Error('no module'))}   | ${'no module'}
-    ${'a directory that cannot be made'}  | ${() => jest.spyOn(files, 'makeCacheDirectory').mockRejectedValue(new Error('disk full'))}     | ${'disk full'}
-    ${'a library that refuses the file'}  | ${() => jest.spyOn(mediaLibrary, 'saveToLibrary').mockRejectedValue(new Error('no space'))}    | ${'no space'}
+    step                                 | fail                                                                                         | message
+    ${'a download that is not 200'}      | ${() => jest.spyOn(files, 'download').mockResolvedValue(notFound)}                           | ${'Failed to download image for saving.'}
+    ${'a failing permission request'}    | ${() => jest.spyOn(mediaLibrary, 'getPermission').mockRejectedValue(new Error('no module'))} | ${'no module'}
+    ${'a directory that cannot be made'} | ${() => jest.spyOn(files, 'makeCacheDirectory').mockRejectedValue(new Error('disk full'))}   | ${'disk full'}
+    ${'a library that refuses the file'} | ${() => jest.spyOn(mediaLibrary, 'saveToLibrary').mockRejectedValue(new Error('no space'))}  | ${'no space'}
   `('after $step, logs the error, shows the toast and asks for no review', async ({ fail, message }) => {
     (fail as () => void)();
     const review = jest.spyOn(storeReview, 'requestReview');
@@ -213,13 +217,13 @@ describe('saving when shown', () => {
 
 describe('review throttle after a save', () => {
   it.each`
-    stored                      | isAvailable | isRequested | why
-    ${null}                     | ${true}     | ${true}     | ${'never asked'}
-    ${String(T0 - 86_400_000)}  | ${true}     | ${true}     | ${'asked a day ago'}
-    ${String(T0 - 86_399_999)}  | ${true}     | ${false}    | ${'asked less than a day ago'}
-    ${String(T0 + 60_000)}      | ${true}     | ${false}    | ${'a stored time in the future'}
-    ${'not a time'}             | ${true}     | ${true}     | ${'an unreadable stored time'}
-    ${null}                     | ${false}    | ${false}    | ${'the store cannot take a review'}
+    stored                     | isAvailable | isRequested | why
+    ${null}                    | ${true}     | ${true}     | ${'never asked'}
+    ${String(T0 - 86_400_000)} | ${true}     | ${true}     | ${'asked a day ago'}
+    ${String(T0 - 86_399_999)} | ${true}     | ${false}    | ${'asked less than a day ago'}
+    ${String(T0 + 60_000)}     | ${true}     | ${false}    | ${'a stored time in the future'}
+    ${'not a time'}            | ${true}     | ${true}     | ${'an unreadable stored time'}
+    ${null}                    | ${false}    | ${false}    | ${'the store cannot take a review'}
   `('requests a review: $isRequested, for $why', async ({ stored, isAvailable, isRequested }) => {
     if (stored !== null) await storage.setItem('lastReviewPromptDate', stored);
     jest.spyOn(storeReview, 'isAvailable').mockResolvedValue(isAvailable);
@@ -232,11 +236,11 @@ describe('review throttle after a save', () => {
   });
 
   it.each`
-    failing                  | fail
-    ${'the store read'}      | ${() => jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('store down'))}
-    ${'the availability'}    | ${() => jest.spyOn(storeReview, 'isAvailable').mockRejectedValue(new Error('store down'))}
-    ${'the request'}         | ${() => jest.spyOn(storeReview, 'requestReview').mockRejectedValue(new Error('store down'))}
-    ${'the store write'}     | ${() => jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('store down'))}
+    failing               | fail
+    ${'the store read'}   | ${() => jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('store down'))}
+    ${'the availability'} | ${() => jest.spyOn(storeReview, 'isAvailable').mockRejectedValue(new Error('store down'))}
+    ${'the request'}      | ${() => jest.spyOn(storeReview, 'requestReview').mockRejectedValue(new Error('store down'))}
+    ${'the store write'}  | ${() => jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('store down'))}
   `('logs a failure of $failing and shows nothing', async ({ fail }) => {
     (fail as () => void)();
     renderModal();
@@ -248,21 +252,24 @@ describe('review throttle after a save', () => {
 });
 
 describe('sharing', () => {
-  it.each(['WhatsApp', 'Facebook', 'Instagram', 'More'])('"%s" shares the new look as a png, whatever its format', async (label) => {
-    const shareFile = jest.spyOn(share, 'shareFile');
-    const download = jest.spyOn(files, 'download');
-    const modal = renderModal();
-    await advance();
-    modal.setTime(T0 + 10);
+  it.each(['WhatsApp', 'Facebook', 'Instagram', 'More'])(
+    '"%s" shares the new look as a png, whatever its format',
+    async (label) => {
+      const shareFile = jest.spyOn(share, 'shareFile');
+      const download = jest.spyOn(files, 'download');
+      const modal = renderModal();
+      await advance();
+      modal.setTime(T0 + 10);
 
-    fireEvent.press(screen.getByRole('button', { name: label }));
-    await advance();
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      await advance();
 
-    expect(download).toHaveBeenLastCalledWith(IMAGE, { uri: 'file:///cache/sharing/' }, `image-${T0 + 10}.png`);
-    expect(shareFile.mock.calls).toEqual([
-      [{ uri: `file:///cache/sharing/image-${T0 + 10}.png`, name: `image-${T0 + 10}.png` }, SHARE_OPTIONS],
-    ]);
-  });
+      expect(download).toHaveBeenLastCalledWith(IMAGE, { uri: 'file:///cache/sharing/' }, `image-${T0 + 10}.png`);
+      expect(shareFile.mock.calls).toEqual([
+        [{ uri: `file:///cache/sharing/image-${T0 + 10}.png`, name: `image-${T0 + 10}.png` }, SHARE_OPTIONS],
+      ]);
+    },
+  );
 
   it('in compare mode shows and shares the comparison picture, and a new showing starts on the new look', async () => {
     const download = jest.spyOn(files, 'download');
@@ -270,7 +277,9 @@ describe('sharing', () => {
     await advance();
     expect(viewer()).toMatchObject({ imageUri: IMAGE, resizeMode: 'cover' });
 
-    const fill = () => (StyleSheet.flatten(screen.getByRole('switch', { name: 'Compare' }).props.style) as { backgroundColor?: string }).backgroundColor;
+    const fill = () =>
+      (StyleSheet.flatten(screen.getByRole('switch', { name: 'Compare' }).props.style) as { backgroundColor?: string })
+        .backgroundColor;
     expect(fill()).not.toBe(colors.accent);
     fireEvent.press(screen.getByRole('switch', { name: 'Compare' }));
     expect(viewer()).toMatchObject({ imageUri: COMPARISON, resizeMode: 'contain' });
@@ -301,10 +310,10 @@ describe('sharing', () => {
   });
 
   it.each`
-    step                                 | fail                                                                                              | message
-    ${'a download that is not 200'}      | ${() => jest.spyOn(files, 'download').mockResolvedValue({ status: 500, file: undefined })}        | ${'Failed to download image for sharing.'}
-    ${'a directory that cannot be made'} | ${() => jest.spyOn(files, 'makeCacheDirectory').mockRejectedValue(new Error('disk full'))}        | ${'disk full'}
-    ${'a share sheet that fails'}        | ${() => jest.spyOn(share, 'shareFile').mockRejectedValue(new Error('no activity'))}               | ${'no activity'}
+    step                                 | fail                                                                                       | message
+    ${'a download that is not 200'}      | ${() => jest.spyOn(files, 'download').mockResolvedValue({ status: 500, file: undefined })} | ${'Failed to download image for sharing.'}
+    ${'a directory that cannot be made'} | ${() => jest.spyOn(files, 'makeCacheDirectory').mockRejectedValue(new Error('disk full'))} | ${'disk full'}
+    ${'a share sheet that fails'}        | ${() => jest.spyOn(share, 'shareFile').mockRejectedValue(new Error('no activity'))}        | ${'no activity'}
   `('after $step, logs the error and shows the toast', async ({ fail, message }) => {
     renderModal();
     await advance();
@@ -337,9 +346,9 @@ describe('the picture', () => {
   });
 
   it.each`
-    failure                      | fail                                                                                            | toast
-    ${'a failed download'}       | ${() => jest.spyOn(files, 'download').mockResolvedValue(notFound)}                              | ${'Failed to save image to gallery'}
-    ${'a refused permission'}    | ${() => jest.spyOn(mediaLibrary, 'getPermission').mockResolvedValue(refused)}                   | ${'Permission needed to save photos'}
+    failure                   | fail                                                                          | toast
+    ${'a failed download'}    | ${() => jest.spyOn(files, 'download').mockResolvedValue(notFound)}            | ${'Failed to save image to gallery'}
+    ${'a refused permission'} | ${() => jest.spyOn(mediaLibrary, 'getPermission').mockResolvedValue(refused)} | ${'Permission needed to save photos'}
   `('after $failure shows no badge, only the toast', async ({ fail, toast }) => {
     (fail as () => void)();
     jest.spyOn(mediaLibrary, 'requestPermission').mockResolvedValue(refused);

@@ -41,12 +41,21 @@ function settledScale(ms?: number): unknown {
 /** A tap, or with `heldMs` a press that went down that long ago and is lifted now. */
 function tap(heldMs = 0) {
   if (heldMs > 0) jest.spyOn(Date, 'now').mockReturnValueOnce(Date.now() - heldMs);
-  act(() => fireGestureHandler(getByGestureTestId('tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
+  act(() =>
+    fireGestureHandler(getByGestureTestId('tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]),
+  );
 }
 
 function pinch(...factors: number[]) {
   const updates = factors.map((scale) => ({ scale }));
-  act(() => fireGestureHandler(getByGestureTestId('pinch'), [{ state: State.BEGAN, scale: 1 }, { state: State.ACTIVE, scale: 1 }, ...updates, { state: State.END }]));
+  act(() =>
+    fireGestureHandler(getByGestureTestId('pinch'), [
+      { state: State.BEGAN, scale: 1 },
+      { state: State.ACTIVE, scale: 1 },
+      ...updates,
+      { state: State.END },
+    ]),
+  );
 }
 
 function drag(translationX: number, translationY: number) {
@@ -255,4 +264,3 @@ describe('ZoomableImage wheel', () => {
     expect(settledScale()).toBeCloseTo(1.1, 10);
   });
 });
-

@@ -29,7 +29,11 @@ const completed = (overrides: Record<string, unknown> = {}) => ({
 
 type Service = { upload?: Handler; status?: Handler; save?: Handler };
 
-function fakeService({ upload = () => answer({ body: { upload_id: 'job-1' } }), status = () => answer({ body: completed() }), save }: Service = {}) {
+function fakeService({
+  upload = () => answer({ body: { upload_id: 'job-1' } }),
+  status = () => answer({ body: completed() }),
+  save,
+}: Service = {}) {
   const fake = fakeTransport((request) => {
     if (request.url.includes('/images/status/')) return status(request);
     if (request.url.endsWith('/save')) return (save ?? (() => answer({ body: { message: 'saved' } })))(request);
@@ -144,17 +148,21 @@ describe('choosing', () => {
   });
 
   it.each`
-    colour            | sent
-    ${'As is'}        | ${undefined}
-    ${'Red Hair'}     | ${'red'}
-    ${'Blonde Hair'}  | ${'blonde'}
+    colour           | sent
+    ${'As is'}       | ${undefined}
+    ${'Red Hair'}    | ${'red'}
+    ${'Blonde Hair'} | ${'blonde'}
   `('sends $colour as hair_color_slug $sent', async ({ colour, sent }) => {
     const service = await renderSelector();
     await user.press(tile('Wavy Hair'));
     await user.press(button('Hair colour'));
     await user.press(tile(colour));
     await generate();
-    expect(fields(service.uploads()[0])).toEqual({ hairstyle_slug: 'wavy-hair', user_id: '$anon:me', ...(sent ? { hair_color_slug: sent } : {}) });
+    expect(fields(service.uploads()[0])).toEqual({
+      hairstyle_slug: 'wavy-hair',
+      user_id: '$anon:me',
+      ...(sent ? { hair_color_slug: sent } : {}),
+    });
   });
 
   it('shows the chosen colour on the palette button, and none for "As is"', async () => {
@@ -277,7 +285,10 @@ describe('generating', () => {
     const refused = () =>
       answer({
         status: 422,
-        body: { message: 'The upload was refused.', errors: { image: ['Send a JPEG.', 'Too small.'], hairstyle_slug: ['Unknown style.'] } },
+        body: {
+          message: 'The upload was refused.',
+          errors: { image: ['Send a JPEG.', 'Too small.'], hairstyle_slug: ['Unknown style.'] },
+        },
       });
     await renderSelector(fakeService({ upload: refused }));
     await user.press(tile('Bob Haircut'));
@@ -365,9 +376,9 @@ describe('the result', () => {
   });
 
   it.each`
-    case                   | record                            | userId
-    ${'no upload_id'}      | ${completed({ upload_id: '' })}   | ${'$anon:me'}
-    ${'no user identifier'}| ${completed()}                    | ${undefined}
+    case                    | record                          | userId
+    ${'no upload_id'}       | ${completed({ upload_id: '' })} | ${'$anon:me'}
+    ${'no user identifier'} | ${completed()}                  | ${undefined}
   `('"Save" with $case still reports the tap and saves nothing', async ({ record, userId }) => {
     const sent = recordAnalytics();
     jest.spyOn(identity, 'getUserId').mockResolvedValue(userId);
@@ -536,7 +547,9 @@ describe('the rate-limit notice', () => {
     expect(screen.getByText('Rate Limit Information')).toBeOnTheScreen();
     expect(screen.queryByTestId('error-banner')).toBeNull();
     expect(screen.queryByText(/Processing image/)).toBeNull();
-    expect(screen.getByText(/^You have used 10 of 10 requests for the current period\. Your limit will reset in (41|42) minutes\.$/)).toBeOnTheScreen();
+    expect(
+      screen.getByText(/^You have used 10 of 10 requests for the current period\. Your limit will reset in (41|42) minutes\.$/),
+    ).toBeOnTheScreen();
     await user.press(button('OK'));
     expect(screen.queryByText('Rate Limit Information')).toBeNull();
     expect(button('Generate')).toBeEnabled();

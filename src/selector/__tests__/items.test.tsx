@@ -9,7 +9,8 @@ import { HairstyleItem } from '@/selector/HairstyleItem';
 
 type Feature = 'badge' | 'accentBorder' | 'accentName' | 'boldName' | 'cross' | 'check';
 
-const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 const iconNames = () => screen.UNSAFE_queryAllByType(Icon).map((icon) => (icon.props as { name: string }).name);
 
 /** Whether the drawn item shows each feature, read where a person would see it. */
@@ -40,15 +41,15 @@ const row = (id: string) => (isSelected: boolean) => {
 
 describe('the tiles of the strip and the rows of the colour list', () => {
   it.each`
-    item                      | draw                    | isSelected | shows
-    ${'the Custom tile'}      | ${tile('custom')}       | ${false}   | ${['badge']}
-    ${'the Custom tile'}      | ${tile('custom')}       | ${true}    | ${['badge', 'accentBorder', 'accentName', 'boldName']}
-    ${'another tile'}         | ${tile('bob-haircut')}  | ${true}    | ${['accentBorder', 'accentName', 'boldName']}
-    ${'another tile'}         | ${tile('bob-haircut')}  | ${false}   | ${[]}
-    ${'the "As is" row'}      | ${row('default')}       | ${true}    | ${['cross', 'check', 'boldName']}
-    ${'the "As is" row'}      | ${row('default')}       | ${false}   | ${['cross']}
-    ${'a colour row'}         | ${row('red')}           | ${true}    | ${['check', 'boldName']}
-    ${'a colour row'}         | ${row('red')}           | ${false}   | ${[]}
+    item                 | draw                   | isSelected | shows
+    ${'the Custom tile'} | ${tile('custom')}      | ${false}   | ${['badge']}
+    ${'the Custom tile'} | ${tile('custom')}      | ${true}    | ${['badge', 'accentBorder', 'accentName', 'boldName']}
+    ${'another tile'}    | ${tile('bob-haircut')} | ${true}    | ${['accentBorder', 'accentName', 'boldName']}
+    ${'another tile'}    | ${tile('bob-haircut')} | ${false}   | ${[]}
+    ${'the "As is" row'} | ${row('default')}      | ${true}    | ${['cross', 'check', 'boldName']}
+    ${'the "As is" row'} | ${row('default')}      | ${false}   | ${['cross']}
+    ${'a colour row'}    | ${row('red')}          | ${true}    | ${['check', 'boldName']}
+    ${'a colour row'}    | ${row('red')}          | ${false}   | ${[]}
   `('$item, chosen $isSelected, shows $shows and is announced as such', ({ draw, isSelected, shows }) => {
     const name = (draw as (isSelected: boolean) => string)(isSelected as boolean);
 

@@ -10,7 +10,12 @@ import {
 } from '@/selector/selectorFlow';
 import { easeInOutQuad, estimatedProgress, percentOf } from '@/selector/progress';
 
-const ready = { status: 'completed', upload_id: 'job-1', before_image_url: 'https://s/b.jpg', after_image_url: 'https://s/a.jpg' };
+const ready = {
+  status: 'completed',
+  upload_id: 'job-1',
+  before_image_url: 'https://s/b.jpg',
+  after_image_url: 'https://s/a.jpg',
+};
 
 function run(events: SelectorEvent[], from: SelectorState = INITIAL_SELECTOR_STATE): SelectorState {
   return events.reduce(selectorReducer, from);
@@ -18,13 +23,13 @@ function run(events: SelectorEvent[], from: SelectorState = INITIAL_SELECTOR_STA
 
 describe('result readiness and the displayed picture', () => {
   it.each`
-    record                                              | showOriginal | isReady  | shown
-    ${null}                                             | ${false}     | ${false} | ${'photo'}
-    ${{ status: 'processing' }}                         | ${false}     | ${false} | ${'photo'}
-    ${{ ...ready, after_image_url: '' }}                | ${false}     | ${false} | ${'photo'}
-    ${{ ...ready, before_image_url: undefined }}        | ${false}     | ${false} | ${'photo'}
-    ${ready}                                            | ${false}     | ${true}  | ${'https://s/a.jpg'}
-    ${ready}                                            | ${true}      | ${true}  | ${'photo'}
+    record                                       | showOriginal | isReady  | shown
+    ${null}                                      | ${false}     | ${false} | ${'photo'}
+    ${{ status: 'processing' }}                  | ${false}     | ${false} | ${'photo'}
+    ${{ ...ready, after_image_url: '' }}         | ${false}     | ${false} | ${'photo'}
+    ${{ ...ready, before_image_url: undefined }} | ${false}     | ${false} | ${'photo'}
+    ${ready}                                     | ${false}     | ${true}  | ${'https://s/a.jpg'}
+    ${ready}                                     | ${true}      | ${true}  | ${'photo'}
   `('$record with compare held $showOriginal shows $shown', ({ record, showOriginal, isReady, shown }) => {
     expect(isResultReady(record)).toBe(isReady);
     expect(displayedPicture('photo', record, showOriginal)).toBe(shown);
@@ -83,7 +88,10 @@ describe('selector state', () => {
     ]);
     expect(isAnimationShown(played)).toBe(false);
 
-    const again = run([{ type: 'generationReset', clearColor: true }, { type: 'resultArrived' }, { type: 'pictureLoaded', isResultShown: true }], played);
+    const again = run(
+      [{ type: 'generationReset', clearColor: true }, { type: 'resultArrived' }, { type: 'pictureLoaded', isResultShown: true }],
+      played,
+    );
     expect(isAnimationShown(again)).toBe(true);
   });
 
@@ -121,7 +129,12 @@ describe('selector state', () => {
       { type: 'resultArrived' },
       { type: 'generationReset', clearColor },
     ]);
-    expect(state).toMatchObject({ selectedStyleId: 'bob-haircut', selectedColorId: colour, isPaletteOpen: false, completionSeen: false });
+    expect(state).toMatchObject({
+      selectedStyleId: 'bob-haircut',
+      selectedColorId: colour,
+      isPaletteOpen: false,
+      completionSeen: false,
+    });
   });
 
   it('keeps the last rate-limit details after the notice closes', () => {

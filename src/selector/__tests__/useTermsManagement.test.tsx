@@ -14,12 +14,12 @@ async function renderKeeper() {
 
 describe('consent keeper', () => {
   it.each`
-    stored       | accepted
-    ${null}      | ${false}
-    ${'true'}    | ${true}
-    ${'false'}   | ${false}
-    ${'TRUE'}    | ${false}
-    ${''}        | ${false}
+    stored     | accepted
+    ${null}    | ${false}
+    ${'true'}  | ${true}
+    ${'false'} | ${false}
+    ${'TRUE'}  | ${false}
+    ${''}      | ${false}
   `('reads $stored as accepted $accepted, and asks only without consent', async ({ stored, accepted }) => {
     if (stored !== null) await storage.setItem(STORAGE_KEYS.termsAccepted, stored);
     const keeper = await renderKeeper();

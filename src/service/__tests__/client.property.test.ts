@@ -32,7 +32,16 @@ const body = fc.oneof(
   { weight: 1, arbitrary: fc.uint8Array({ maxLength: 64 }).map((bytes) => new TextDecoder().decode(bytes)) },
   {
     weight: 1,
-    arbitrary: fc.constantFrom('', ' ', 'null', '[]', '"text"', '<html><body>502 Bad Gateway</body></html>', HUGE_TEXT, HUGE_JSON),
+    arbitrary: fc.constantFrom(
+      '',
+      ' ',
+      'null',
+      '[]',
+      '"text"',
+      '<html><body>502 Bad Gateway</body></html>',
+      HUGE_TEXT,
+      HUGE_JSON,
+    ),
   },
 );
 
@@ -44,7 +53,10 @@ const reply = fc.record({
     { weight: 1, arbitrary: fc.integer({ min: 100, max: 599 }) },
   ),
   statusText: fc.string(),
-  headers: fc.dictionary(fc.constantFrom('X-RateLimit-Limit', 'X-RateLimit-Remaining', 'X-RateLimit-Reset', 'Content-Type'), headerValue),
+  headers: fc.dictionary(
+    fc.constantFrom('X-RateLimit-Limit', 'X-RateLimit-Remaining', 'X-RateLimit-Reset', 'Content-Type'),
+    headerValue,
+  ),
   body,
   bodyFails: fc.boolean(),
 });
@@ -74,7 +86,12 @@ function clientFor(result: Outcome) {
     const lost = () => Promise.reject(new TypeError('Network connection lost'));
     return Promise.resolve({ ...reply, text: lost, json: lost });
   };
-  return createServiceClient({ baseUrl: 'https://svc.test/api', transport, now: () => 1_700_000_000_000, userAgent: () => 'UA/1' });
+  return createServiceClient({
+    baseUrl: 'https://svc.test/api',
+    transport,
+    now: () => 1_700_000_000_000,
+    userAgent: () => 'UA/1',
+  });
 }
 
 function expectRecordResult(result: { success: boolean; error?: unknown }) {
@@ -110,7 +127,10 @@ describe('whatever the service answers', () => {
     await fc.assert(
       fc.asyncProperty(outcome, fc.string(), fc.string({ maxLength: 2100 }), async (result, slug, prompt) => {
         const client = clientFor(result);
-        for (const upload of [client.uploadImage('file:///p.jpg', slug || 'bob', slug), client.uploadImageWithCustomPrompt('file:///p.png', prompt)]) {
+        for (const upload of [
+          client.uploadImage('file:///p.jpg', slug || 'bob', slug),
+          client.uploadImageWithCustomPrompt('file:///p.png', prompt),
+        ]) {
           const settled = await settle(upload);
           expect(settled.threw).toBe(false);
           const value = settled.value!;

@@ -67,23 +67,51 @@ describe('uploads', () => {
     ],
     [
       '429 with reset 61 s ahead and sloppy numbers',
-      { status: 429, headers: { 'X-RateLimit-Limit': ' 12abc', 'X-RateLimit-Remaining': '3 left', 'X-RateLimit-Reset': inSeconds(61) }, body: {} },
-      { success: false, error: MESSAGES.rateLimited, rateLimit: true, rateLimitDetails: { limit: 12, remaining: 3, resetMinutes: 2 } },
+      {
+        status: 429,
+        headers: { 'X-RateLimit-Limit': ' 12abc', 'X-RateLimit-Remaining': '3 left', 'X-RateLimit-Reset': inSeconds(61) },
+        body: {},
+      },
+      {
+        success: false,
+        error: MESSAGES.rateLimited,
+        rateLimit: true,
+        rateLimitDetails: { limit: 12, remaining: 3, resetMinutes: 2 },
+      },
     ],
     [
       '429 with reset in the past',
       { status: 429, headers: { 'X-RateLimit-Reset': inSeconds(-600) }, body: {} },
-      { success: false, error: MESSAGES.rateLimited, rateLimit: true, rateLimitDetails: { limit: null, remaining: null, resetMinutes: 1 } },
+      {
+        success: false,
+        error: MESSAGES.rateLimited,
+        rateLimit: true,
+        rateLimitDetails: { limit: null, remaining: null, resetMinutes: 1 },
+      },
     ],
     [
       '429 with non-numeric values and empty headers',
-      { status: 429, headers: { 'X-RateLimit-Limit': 'many', 'X-RateLimit-Remaining': '', 'X-RateLimit-Reset': 'soon' }, body: {} },
-      { success: false, error: MESSAGES.rateLimited, rateLimit: true, rateLimitDetails: { limit: null, remaining: null, resetMinutes: 1 } },
+      {
+        status: 429,
+        headers: { 'X-RateLimit-Limit': 'many', 'X-RateLimit-Remaining': '', 'X-RateLimit-Reset': 'soon' },
+        body: {},
+      },
+      {
+        success: false,
+        error: MESSAGES.rateLimited,
+        rateLimit: true,
+        rateLimitDetails: { limit: null, remaining: null, resetMinutes: 1 },
+      },
     ],
     [
       '429 without headers or message',
       { status: 429, body: { detail: 'x' } },
-      { success: false, error: 'Rate limit exceeded. Please try again later.', rateLimit: true, rateLimitDetails: { limit: null, remaining: null, resetMinutes: null } },
+      {
+        success: false,
+        error: 'Rate limit exceeded. Please try again later.',
+        rateLimit: true,
+        rateLimitDetails: { limit: null, remaining: null, resetMinutes: null },
+      },
     ],
     [
       '429 answered with an HTML page',
@@ -95,8 +123,16 @@ describe('uploads', () => {
       { status: 500, statusText: 'Internal Server Error', body: { message: 'ignored' } },
       { success: false, error: 'Upload failed: Server returned 500: Internal Server Error' },
     ],
-    ['another status without status text', { status: 503, body: {} }, { success: false, error: 'Upload failed: Server returned 503: ' }],
-    ['an HTML error page', { status: 502, statusText: 'Bad Gateway', body: html }, { success: false, error: `Upload failed: ${parseMessage(html)}` }],
+    [
+      'another status without status text',
+      { status: 503, body: {} },
+      { success: false, error: 'Upload failed: Server returned 503: ' },
+    ],
+    [
+      'an HTML error page',
+      { status: 502, statusText: 'Bad Gateway', body: html },
+      { success: false, error: `Upload failed: ${parseMessage(html)}` },
+    ],
     ['a 2xx that is not JSON', { status: 200, body: '' }, { success: false, error: `Upload failed: ${parseMessage('')}` }],
   ])('maps %s', async (_, reply, expected) => {
     const { client } = clientWith(() => answer(reply));
@@ -105,7 +141,11 @@ describe('uploads', () => {
 
   it.each([
     ['uploadImage', 'Upload error:', (c: ReturnType<typeof clientWith>['client']) => c.uploadImage(PHOTO, 'bob')],
-    ['uploadImageWithCustomPrompt', 'Custom upload error:', (c: ReturnType<typeof clientWith>['client']) => c.uploadImageWithCustomPrompt(PHOTO, 'curls')],
+    [
+      'uploadImageWithCustomPrompt',
+      'Custom upload error:',
+      (c: ReturnType<typeof clientWith>['client']) => c.uploadImageWithCustomPrompt(PHOTO, 'curls'),
+    ],
   ])('%s reports no connection and logs it under %j', async (_, label, call) => {
     const { client } = clientWith(() => Promise.reject(new TypeError('Network request failed')));
     await expect(call(client)).resolves.toEqual({ success: false, error: 'Upload failed: Network request failed' });
@@ -215,12 +255,36 @@ describe('uploads', () => {
   it.each([
     ['no photo for a style', (c: ReturnType<typeof clientWith>['client']) => c.uploadImage('', 'bob'), 'No image provided'],
     ['no style', (c: ReturnType<typeof clientWith>['client']) => c.uploadImage(PHOTO, ''), 'Hairstyle is required'],
-    ['no photo for a prompt', (c: ReturnType<typeof clientWith>['client']) => c.uploadImageWithCustomPrompt('', 'curls'), 'No image provided'],
-    ['an empty prompt', (c: ReturnType<typeof clientWith>['client']) => c.uploadImageWithCustomPrompt(PHOTO, ''), 'Custom prompt is required'],
-    ['a prompt of blanks', (c: ReturnType<typeof clientWith>['client']) => c.uploadImageWithCustomPrompt(PHOTO, ' \n\t '), 'Custom prompt is required'],
-    ['2049 units', (c: ReturnType<typeof clientWith>['client']) => c.uploadImageWithCustomPrompt(PHOTO, 'a'.repeat(2049)), 'Prompt must be 2048 characters or less'],
-    ['2049 units with the blanks', (c: ReturnType<typeof clientWith>['client']) => c.uploadImageWithCustomPrompt(PHOTO, ` ${'a'.repeat(2047)} `), 'Prompt must be 2048 characters or less'],
-    ['1025 emoji', (c: ReturnType<typeof clientWith>['client']) => c.uploadImageWithCustomPrompt(PHOTO, '😀'.repeat(1025)), 'Prompt must be 2048 characters or less'],
+    [
+      'no photo for a prompt',
+      (c: ReturnType<typeof clientWith>['client']) => c.uploadImageWithCustomPrompt('', 'curls'),
+      'No image provided',
+    ],
+    [
+      'an empty prompt',
+      (c: ReturnType<typeof clientWith>['client']) => c.uploadImageWithCustomPrompt(PHOTO, ''),
+      'Custom prompt is required',
+    ],
+    [
+      'a prompt of blanks',
+      (c: ReturnType<typeof clientWith>['client']) => c.uploadImageWithCustomPrompt(PHOTO, ' \n\t '),
+      'Custom prompt is required',
+    ],
+    [
+      '2049 units',
+      (c: ReturnType<typeof clientWith>['client']) => c.uploadImageWithCustomPrompt(PHOTO, 'a'.repeat(2049)),
+      'Prompt must be 2048 characters or less',
+    ],
+    [
+      '2049 units with the blanks',
+      (c: ReturnType<typeof clientWith>['client']) => c.uploadImageWithCustomPrompt(PHOTO, ` ${'a'.repeat(2047)} `),
+      'Prompt must be 2048 characters or less',
+    ],
+    [
+      '1025 emoji',
+      (c: ReturnType<typeof clientWith>['client']) => c.uploadImageWithCustomPrompt(PHOTO, '😀'.repeat(1025)),
+      'Prompt must be 2048 characters or less',
+    ],
   ])('refuses %s without a request', async (_, call, error) => {
     const { client, requests } = clientWith(() => answer({ body: {} }));
     await expect(call(client)).resolves.toEqual({ success: false, error });
@@ -229,28 +293,49 @@ describe('uploads', () => {
 });
 
 describe('checkImageStatus', () => {
-  const completed = { status: 'completed', upload_id: 'u1', before_image_url: 'https://x/b.jpg', after_image_url: 'https://x/a.jpg' };
+  const completed = {
+    status: 'completed',
+    upload_id: 'u1',
+    before_image_url: 'https://x/b.jpg',
+    after_image_url: 'https://x/a.jpg',
+  };
 
   it.each<[string, Parameters<typeof answer>[0], unknown]>([
     ['404', { status: 404, body: html }, null],
     ['an empty 2xx', { status: 200, body: '' }, null],
     ['a blank 2xx', { status: 204, body: ' \n' }, null],
     ['a record', { body: completed }, completed],
-    ['a record wrapped in data', { body: { data: { status: 'processing', upload_id: 'u1' }, meta: 1 } }, { status: 'processing', upload_id: 'u1' }],
+    [
+      'a record wrapped in data',
+      { body: { data: { status: 'processing', upload_id: 'u1' }, meta: 1 } },
+      { status: 'processing', upload_id: 'u1' },
+    ],
     ['a null data member', { body: { data: null, status: 'processing' } }, { data: null, status: 'processing' }],
     ['a body that is no record', { body: '"processing"' }, null],
   ])('reads %s', async (_, reply, expected) => {
     const { client, requests } = clientWith(() => answer(reply));
     await expect(client.checkImageStatus('u1')).resolves.toEqual(expected);
-    expect(requests[0]).toMatchObject({ method: 'GET', url: `${BASE}/images/status/u1`, headers: { Accept: 'application/json', 'User-Agent': 'UA/1' } });
+    expect(requests[0]).toMatchObject({
+      method: 'GET',
+      url: `${BASE}/images/status/u1`,
+      headers: { Accept: 'application/json', 'User-Agent': 'UA/1' },
+    });
     expect(requests[0].body).toBeUndefined();
   });
 
   it.each<[string, Parameters<typeof answer>[0], string]>([
     ['an empty 500', { status: 500, body: '' }, 'Server returned 500 with an empty response body.'],
     ['a failed job with a reason', { body: { status: 'error', error_message: 'No face found' } }, 'No face found'],
-    ['a failed job without a reason', { body: { data: { status: 'error' } } }, 'An unknown error occurred during image processing.'],
-    ['a failed job with an empty reason', { body: { status: 'error', error_message: '' } }, 'An unknown error occurred during image processing.'],
+    [
+      'a failed job without a reason',
+      { body: { data: { status: 'error' } } },
+      'An unknown error occurred during image processing.',
+    ],
+    [
+      'a failed job with an empty reason',
+      { body: { status: 'error', error_message: '' } },
+      'An unknown error occurred during image processing.',
+    ],
     ['a refusal with a message', { status: 500, body: { message: 'Queue is down' } }, 'Queue is down'],
     ['a refusal without a message', { status: 502, body: { error: 'x' } }, 'Server returned 502'],
     ['invalid JSON', { status: 200, body: html }, `JSON Parse error: ${parseMessage(html)}.`],
@@ -377,11 +462,23 @@ describe('claimDailyCredit', () => {
 
 describe('saveImage', () => {
   it.each<[string, Parameters<typeof answer>[0] | Error, unknown]>([
-    ['a 2xx', { body: { message: 'Saved', saved_at: '2025-01-02T03:04:05Z', extra: 1 } }, { success: true, message: 'Saved', saved_at: '2025-01-02T03:04:05Z' }],
+    [
+      'a 2xx',
+      { body: { message: 'Saved', saved_at: '2025-01-02T03:04:05Z', extra: 1 } },
+      { success: true, message: 'Saved', saved_at: '2025-01-02T03:04:05Z' },
+    ],
     ['a refusal with a message', { status: 404, body: { message: 'Job not found' } }, { success: false, error: 'Job not found' }],
     ['a refusal without a message', { status: 500, body: {} }, { success: false, error: 'Failed to save image' }],
-    ['a body that is not JSON', { status: 200, body: html }, { success: false, error: `Failed to save image: ${parseMessage(html)}` }],
-    ['no connection', new TypeError('Network request failed'), { success: false, error: 'Failed to save image: Network request failed' }],
+    [
+      'a body that is not JSON',
+      { status: 200, body: html },
+      { success: false, error: `Failed to save image: ${parseMessage(html)}` },
+    ],
+    [
+      'no connection',
+      new TypeError('Network request failed'),
+      { success: false, error: 'Failed to save image: Network request failed' },
+    ],
   ])('maps %s', async (_, reply, expected) => {
     const { client, requests } = clientWith(() => (reply instanceof Error ? Promise.reject(reply) : answer(reply)));
     await expect(client.saveImage('u1', '$anon:7')).resolves.toEqual(expected);

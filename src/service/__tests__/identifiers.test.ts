@@ -53,7 +53,10 @@ describe('identifiers on the wire', () => {
   it.each(['', '.', '..'])('sends no request for the upload identifier %j, which no path can carry', async (id) => {
     const { client, requests } = clientOverFake();
     await expect(client.checkImageStatus(id)).rejects.toThrow('Invalid upload ID');
-    await expect(client.saveImage(id, 'u')).resolves.toEqual({ success: false, error: 'Failed to save image: Invalid upload ID' });
+    await expect(client.saveImage(id, 'u')).resolves.toEqual({
+      success: false,
+      error: 'Failed to save image: Invalid upload ID',
+    });
     expect(requests).toHaveLength(0);
   });
 });

@@ -1,7 +1,12 @@
 import { readCredits, readDailyClaim, readImageStatus, readSavedImage, readValidationErrors } from '@/service/readers';
 import { readUploadId } from '@/service/uploadId';
 
-const completed = { status: 'completed', upload_id: 'u1', before_image_url: 'https://x/b.jpg', after_image_url: 'https://x/a.jpg' };
+const completed = {
+  status: 'completed',
+  upload_id: 'u1',
+  before_image_url: 'https://x/b.jpg',
+  after_image_url: 'https://x/a.jpg',
+};
 
 describe('readImageStatus', () => {
   it.each<[string, unknown, unknown]>([
@@ -56,7 +61,11 @@ describe('readDailyClaim', () => {
 
 describe('the smaller answers', () => {
   it.each<[string, unknown, unknown]>([
-    ['a save answer', { message: 'Saved', saved_at: '2025-01-02T03:04:05Z', extra: 1 }, { message: 'Saved', saved_at: '2025-01-02T03:04:05Z' }],
+    [
+      'a save answer',
+      { message: 'Saved', saved_at: '2025-01-02T03:04:05Z', extra: 1 },
+      { message: 'Saved', saved_at: '2025-01-02T03:04:05Z' },
+    ],
     ['a save answer with a message that is no text', { message: 1, saved_at: 5 }, { message: undefined, saved_at: 5 }],
     ['a save answer that is no record', 'ok', { message: undefined, saved_at: undefined }],
   ])('reads %s', (_, wire, expected) => {

@@ -1,11 +1,5 @@
 import type { UploadResult } from '@/service';
-import {
-  IDLE,
-  rateLimitOf,
-  uploadJobReducer,
-  type UploadJobEvent,
-  type UploadJobState,
-} from '@/service/uploadJob';
+import { IDLE, rateLimitOf, uploadJobReducer, type UploadJobEvent, type UploadJobState } from '@/service/uploadJob';
 
 const uploading: UploadJobState = { ...IDLE, job: 2, loading: true };
 const polling: UploadJobState = { ...uploading, uploadId: 'job-2', isPolling: true };
@@ -13,16 +7,37 @@ const details = { limit: 10, remaining: 0, resetMinutes: 3 };
 
 describe('upload job state', () => {
   it('starts from empty, whatever came before', () => {
-    const failed: UploadJobState = { ...polling, uploadError: 'x', validationErrors: { image: ['y'] }, imageStatus: { status: 'completed' } };
+    const failed: UploadJobState = {
+      ...polling,
+      uploadError: 'x',
+      validationErrors: { image: ['y'] },
+      imageStatus: { status: 'completed' },
+    };
     expect(uploadJobReducer(failed, { type: 'started', job: 3 })).toEqual({ ...IDLE, job: 3, loading: true });
   });
 
   it.each<[string, UploadResult, Partial<UploadJobState>]>([
     ['accepted', { success: true, data: { upload_id: 'job-2' } }, { loading: true, isPolling: true, uploadId: 'job-2' }],
-    ['accepted without upload_id', { success: true, data: { id: 'job-2' } }, { loading: false, uploadError: 'Failed to upload image' }],
-    ['accepted with an empty upload_id', { success: true, data: { upload_id: '' } }, { loading: false, uploadError: 'Failed to upload image' }],
-    ['accepted with a body that is no object', { success: true, data: null }, { loading: false, uploadError: 'Failed to upload image' }],
-    ['refused', { success: false, error: 'Upload failed: Server returned 500: ' }, { loading: false, uploadError: 'Upload failed: Server returned 500: ' }],
+    [
+      'accepted without upload_id',
+      { success: true, data: { id: 'job-2' } },
+      { loading: false, uploadError: 'Failed to upload image' },
+    ],
+    [
+      'accepted with an empty upload_id',
+      { success: true, data: { upload_id: '' } },
+      { loading: false, uploadError: 'Failed to upload image' },
+    ],
+    [
+      'accepted with a body that is no object',
+      { success: true, data: null },
+      { loading: false, uploadError: 'Failed to upload image' },
+    ],
+    [
+      'refused',
+      { success: false, error: 'Upload failed: Server returned 500: ' },
+      { loading: false, uploadError: 'Upload failed: Server returned 500: ' },
+    ],
     ['refused without a message', { success: false, error: '' }, { loading: false, uploadError: 'Failed to upload image' }],
     [
       'refused with field messages',
@@ -45,14 +60,22 @@ describe('upload job state', () => {
   });
 
   it.each<[string, UploadJobEvent, Partial<UploadJobState>]>([
-    ['a running record', { type: 'statusReceived', job: 2, record: { status: 'processing' } }, { imageStatus: { status: 'processing' } }],
+    [
+      'a running record',
+      { type: 'statusReceived', job: 2, record: { status: 'processing' } },
+      { imageStatus: { status: 'processing' } },
+    ],
     ['nothing to report', { type: 'statusReceived', job: 2, record: null }, {}],
     [
       'a completed record',
       { type: 'statusReceived', job: 2, record: { status: 'completed', after_image_url: 'a' } },
       { imageStatus: { status: 'completed', after_image_url: 'a' }, loading: false, isPolling: false },
     ],
-    ['a failure', { type: 'statusFailed', job: 2, message: 'No face found' }, { uploadError: 'No face found', loading: false, isPolling: false }],
+    [
+      'a failure',
+      { type: 'statusFailed', job: 2, message: 'No face found' },
+      { uploadError: 'No face found', loading: false, isPolling: false },
+    ],
     [
       'a failure without a message',
       { type: 'statusFailed', job: 2, message: '' },
@@ -92,7 +115,13 @@ describe('upload job state', () => {
   });
 
   it('resets to idle under a new job, dropping the finished status', () => {
-    const finished: UploadJobState = { ...polling, isPolling: false, loading: false, uploadError: 'x', imageStatus: { status: 'completed' } };
+    const finished: UploadJobState = {
+      ...polling,
+      isPolling: false,
+      loading: false,
+      uploadError: 'x',
+      imageStatus: { status: 'completed' },
+    };
     expect(uploadJobReducer(finished, { type: 'reset', job: 3 })).toEqual({ ...IDLE, job: 3 });
   });
 

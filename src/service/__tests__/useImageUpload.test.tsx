@@ -11,11 +11,19 @@ const BASE = 'https://svc.test/api';
 const PHOTO = 'file:///cache/photo.jpg';
 const TIMEOUT_MESSAGE = 'Our AI stylists are in high demand right now, causing a delay. Please try again in a moment.';
 const accepted = (id = 'job-1') => answer({ body: { upload_id: id } });
-const completed = { status: 'completed', upload_id: 'job-1', before_image_url: 'https://x/b.jpg', after_image_url: 'https://x/a.jpg' };
+const completed = {
+  status: 'completed',
+  upload_id: 'job-1',
+  before_image_url: 'https://x/b.jpg',
+  after_image_url: 'https://x/a.jpg',
+};
 
 const isStatus = (request: HttpRequest) => request.url.startsWith(`${BASE}/images/status/`);
 
-function service({ upload = () => accepted(), status = () => answer({ status: 404 }) }: { upload?: Handler; status?: Handler } = {}) {
+function service({
+  upload = () => accepted(),
+  status = () => answer({ status: 404 }),
+}: { upload?: Handler; status?: Handler } = {}) {
   const fake = fakeTransport((request) => (isStatus(request) ? status(request) : upload(request)));
   const client = createServiceClient({ baseUrl: BASE, transport: fake.transport, userAgent: () => 'UA/1' });
   return {
@@ -65,7 +73,14 @@ afterEach(() => {
 describe('useImageUpload', () => {
   it('starts empty', () => {
     const { result } = renderController(service().client);
-    expect(result.current).toMatchObject({ uploadId: null, imageStatus: null, loading: false, isPolling: false, uploadError: null, validationErrors: null });
+    expect(result.current).toMatchObject({
+      uploadId: null,
+      imageStatus: null,
+      loading: false,
+      isPolling: false,
+      uploadError: null,
+      validationErrors: null,
+    });
   });
 
   it('polls 6000 ms after acceptance, every 3000 ms, at most 19 times, then times out at 61000 ms', async () => {
@@ -90,7 +105,13 @@ describe('useImageUpload', () => {
     expect(result.current).toMatchObject({ loading: true, uploadError: null });
 
     await advance(1);
-    expect(result.current).toMatchObject({ loading: false, isPolling: false, uploadError: TIMEOUT_MESSAGE, imageStatus: null, uploadId: 'job-1' });
+    expect(result.current).toMatchObject({
+      loading: false,
+      isPolling: false,
+      uploadError: TIMEOUT_MESSAGE,
+      imageStatus: null,
+      uploadId: 'job-1',
+    });
     expect(await timersLeft()).toBe(0);
     await advance(30_000);
     expect(api.statusRequests()).toHaveLength(19);
@@ -117,10 +138,26 @@ describe('useImageUpload', () => {
 
   it.each<[string, Parameters<typeof answer>[0], { imageStatus: unknown; uploadError: string | null }]>([
     ['completed', { body: completed }, { imageStatus: completed, uploadError: null }],
-    ['completed without images', { body: { status: 'completed', upload_id: 'job-1' } }, { imageStatus: { status: 'completed', upload_id: 'job-1' }, uploadError: null }],
-    ['a failed job', { body: { status: 'error', error_message: 'No face found' } }, { imageStatus: null, uploadError: 'No face found' }],
-    ['a failed job without a reason', { body: { status: 'error' } }, { imageStatus: null, uploadError: 'An unknown error occurred during image processing.' }],
-    ['an empty 500', { status: 500, body: '' }, { imageStatus: null, uploadError: 'Server returned 500 with an empty response body.' }],
+    [
+      'completed without images',
+      { body: { status: 'completed', upload_id: 'job-1' } },
+      { imageStatus: { status: 'completed', upload_id: 'job-1' }, uploadError: null },
+    ],
+    [
+      'a failed job',
+      { body: { status: 'error', error_message: 'No face found' } },
+      { imageStatus: null, uploadError: 'No face found' },
+    ],
+    [
+      'a failed job without a reason',
+      { body: { status: 'error' } },
+      { imageStatus: null, uploadError: 'An unknown error occurred during image processing.' },
+    ],
+    [
+      'an empty 500',
+      { status: 500, body: '' },
+      { imageStatus: null, uploadError: 'Server returned 500 with an empty response body.' },
+    ],
   ])('ends the job on a first answer that is %s', async (_, reply, expected) => {
     const api = service({ status: () => answer(reply) });
     const { result } = renderController(api.client);
@@ -171,7 +208,12 @@ describe('useImageUpload', () => {
 
     act(() => result.current.dismissError());
 
-    expect(result.current).toMatchObject({ uploadError: null, validationErrors: null, imageStatus: { status: 'processing' }, uploadId: 'job-1' });
+    expect(result.current).toMatchObject({
+      uploadError: null,
+      validationErrors: null,
+      imageStatus: { status: 'processing' },
+      uploadId: 'job-1',
+    });
   });
 
   it('shows a refused upload with its field messages and does not poll', async () => {
@@ -181,7 +223,12 @@ describe('useImageUpload', () => {
     const returned = await start(result, PHOTO, 'bob');
 
     expect(returned).toEqual({ success: false, error: 'Validation failed', validationErrors: { image: ['Too small'] } });
-    expect(result.current).toMatchObject({ loading: false, isPolling: false, uploadError: 'Validation failed', validationErrors: { image: ['Too small'] } });
+    expect(result.current).toMatchObject({
+      loading: false,
+      isPolling: false,
+      uploadError: 'Validation failed',
+      validationErrors: { image: ['Too small'] },
+    });
     expect(logsFor('result')[0].values).toEqual([returned]);
     expect(await timersLeft()).toBe(0);
   });
@@ -192,7 +239,11 @@ describe('useImageUpload', () => {
       { success: false, error: 'Slow down', rateLimit: true, rateLimitDetails: { limit: 5, remaining: 0, resetMinutes: 2 } },
       { limit: 5, remaining: 0, resetMinutes: 2 },
     ],
-    ['without details', { success: false, error: 'Slow down', rateLimit: true }, { limit: null, remaining: null, resetMinutes: null }],
+    [
+      'without details',
+      { success: false, error: 'Slow down', rateLimit: true },
+      { limit: null, remaining: null, resetMinutes: null },
+    ],
   ])('tells the screen about a rate limit %s and shows no message', async (_, limited, details) => {
     const client: ServiceClient = { ...service().client, uploadImage: async () => limited };
     const onRateLimitExceeded = jest.fn();

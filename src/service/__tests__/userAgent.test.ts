@@ -20,7 +20,14 @@ function deviceReports(values: Values) {
   jest.spyOn(locale, 'languageTags').mockReturnValue(values.tags ?? []);
 }
 
-const full: Values = { name: 'Tressora', version: '2.1.0', model: 'Pixel 8', system: 'Android', systemVersion: '14', tags: ['en-GB', 'de-DE'] };
+const full: Values = {
+  name: 'Tressora',
+  version: '2.1.0',
+  model: 'Pixel 8',
+  system: 'Android',
+  systemVersion: '14',
+  tags: ['en-GB', 'de-DE'],
+};
 
 describe('getCustomUserAgent', () => {
   it('describes app, device and first locale', () => {

@@ -87,9 +87,9 @@ describe('settings screen, opening', () => {
   });
 
   it.each`
-    case            | answerWith                             | logged
-    ${'no review'}  | ${() => Promise.resolve(false)}        | ${0}
-    ${'a failure'}  | ${() => Promise.reject(new Error('x'))} | ${1}
+    case           | answerWith                              | logged
+    ${'no review'} | ${() => Promise.resolve(false)}         | ${0}
+    ${'a failure'} | ${() => Promise.reject(new Error('x'))} | ${1}
   `('shows "Share app" alone after $case from the store, and still loads the usage', async ({ answerWith, logged }) => {
     jest.spyOn(storeReview, 'isAvailable').mockImplementation(answerWith);
     serveCredits();
@@ -116,10 +116,10 @@ describe('settings screen, opening', () => {
   });
 
   it.each`
-    case                    | body
-    ${'no record'}          | ${null}
-    ${'an empty record'}    | ${{}}
-    ${'a partial record'}   | ${{ weekly: 50 }}
+    case                  | body
+    ${'no record'}        | ${null}
+    ${'an empty record'}  | ${{}}
+    ${'a partial record'} | ${{ weekly: 50 }}
   `('with $case from the service shows no usage line, and the rest of the screen', async ({ body }) => {
     const requests = serveCredits(body);
     renderSettings();
@@ -186,7 +186,9 @@ describe('settings screen, rating and sharing', () => {
     await press('Rate app');
 
     expect(sent).toEqual([]);
-    expect(logsFor('Failed to request review:')).toEqual([{ level: 'error', label: 'Failed to request review:', values: [failure] }]);
+    expect(logsFor('Failed to request review:')).toEqual([
+      { level: 'error', label: 'Failed to request review:', values: [failure] },
+    ]);
   });
 
   it.each`
@@ -222,14 +224,14 @@ describe('settings screen, links', () => {
   const openBrowser = () => jest.spyOn(browser, 'open');
 
   it.each`
-    control               | opener          | args                                           | label
-    ${'Language, English'} | ${openSettings} | ${[]}                                          | ${'Failed to open language settings:'}
-    ${'Support'}          | ${openURL}      | ${['mailto:support@tressora.app']}             | ${'Failed to open mail client:'}
-    ${'Terms of Use'}     | ${openBrowser}  | ${['https://tressora.app/terms']}              | ${'Failed to open terms:'}
-    ${'Privacy & Legal'}  | ${openBrowser}  | ${['https://tressora.app/privacy']}            | ${'Failed to open privacy policy:'}
-    ${'Instagram'}        | ${openURL}      | ${['https://tressora.app/?platform=instagram']} | ${'Failed to open socials:'}
-    ${'Facebook'}         | ${openURL}      | ${['https://tressora.app/?platform=facebook']} | ${'Failed to open socials:'}
-    ${'X'}                | ${openURL}      | ${['https://tressora.app/?platform=x']}        | ${'Failed to open socials:'}
+    control                | opener          | args                                            | label
+    ${'Language, English'} | ${openSettings} | ${[]}                                           | ${'Failed to open language settings:'}
+    ${'Support'}           | ${openURL}      | ${['mailto:support@tressora.app']}              | ${'Failed to open mail client:'}
+    ${'Terms of Use'}      | ${openBrowser}  | ${['https://tressora.app/terms']}               | ${'Failed to open terms:'}
+    ${'Privacy & Legal'}   | ${openBrowser}  | ${['https://tressora.app/privacy']}             | ${'Failed to open privacy policy:'}
+    ${'Instagram'}         | ${openURL}      | ${['https://tressora.app/?platform=instagram']} | ${'Failed to open socials:'}
+    ${'Facebook'}          | ${openURL}      | ${['https://tressora.app/?platform=facebook']}  | ${'Failed to open socials:'}
+    ${'X'}                 | ${openURL}      | ${['https://tressora.app/?platform=x']}         | ${'Failed to open socials:'}
   `('"$control" opens $args, and a failure is logged as "$label"', async ({ control, opener, args, label }) => {
     serveCredits();
     const open = opener().mockResolvedValue(undefined);

@@ -19,11 +19,11 @@ describe('usage line', () => {
 
 describe('displayed identifier', () => {
   it.each`
-    userId                   | shown
-    ${'$anon:4f1c-9a'}       | ${'4f1c-9a'}
-    ${'account-7'}           | ${'account-7'}
-    ${'$anon:$anon:twice'}   | ${'$anon:twice'}
-    ${undefined}             | ${undefined}
+    userId                 | shown
+    ${'$anon:4f1c-9a'}     | ${'4f1c-9a'}
+    ${'account-7'}         | ${'account-7'}
+    ${'$anon:$anon:twice'} | ${'$anon:twice'}
+    ${undefined}           | ${undefined}
   `('shows $userId as $shown', ({ userId, shown }) => {
     expect(displayedUserId(userId)).toBe(shown);
   });

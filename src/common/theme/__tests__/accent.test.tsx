@@ -83,13 +83,17 @@ describe('a configured accent colour', () => {
     const framed = tile.findAll((node) => styleOf(node).borderColor === ACCENT);
     expect(framed.length).toBeGreaterThan(0);
     expect(within(tile).getByText('Custom')).toHaveStyle({ color: shades.light });
-    expect(screen.getByText('CUSTOM', { includeHiddenElements: true }).parent?.parent).toHaveStyle({ backgroundColor: fillForWhiteText(ACCENT) });
+    expect(screen.getByText('CUSTOM', { includeHiddenElements: true }).parent?.parent).toHaveStyle({
+      backgroundColor: fillForWhiteText(ACCENT),
+    });
   });
 
   it("spins and fills the processing overlay's progress in it", async () => {
     await show(<ProcessingOverlay isProcessing isCompleted={false} />);
     act(() => jest.advanceTimersByTime(3000));
-    const fill = screen.getByText('Processing image... 5%').parent?.parent?.findAll((node) => styleOf(node).backgroundColor === ACCENT);
+    const fill = screen
+      .getByText('Processing image... 5%')
+      .parent?.parent?.findAll((node) => styleOf(node).backgroundColor === ACCENT);
     expect(fill?.length).toBeGreaterThan(0);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(ACCENT);
   });

@@ -65,7 +65,12 @@ describe('analytics with a project key', () => {
     const load = jest.fn(() => sdk.promise);
     const client = analytics.createClient(settingsFrom({ projectKey: KEY }), load);
     if (!client) throw new Error('no client');
-    return { client, load, arrive: () => act(async () => sdk.resolve({ PostHog })), fail: (error: Error) => act(async () => sdk.reject(error)) };
+    return {
+      client,
+      load,
+      arrive: () => act(async () => sdk.resolve({ PostHog })),
+      fail: (error: Error) => act(async () => sdk.reject(error)),
+    };
   }
 
   it('keeps events sent while the SDK loads and hands them over in order, then sends directly', async () => {
@@ -175,17 +180,20 @@ describe('analytics client options', () => {
 
   // Replay hides what people type and their photos unless a deployment plainly turns that off.
   it.each`
-    settings                                             | maskAllTextInputs | maskAllImages
-    ${{}}                                                | ${true}           | ${true}
-    ${{ maskTextInputs: true, maskImages: true }}        | ${true}           | ${true}
-    ${{ maskTextInputs: false }}                         | ${false}          | ${true}
-    ${{ maskImages: false }}                             | ${true}           | ${false}
-    ${{ maskTextInputs: false, maskImages: false }}      | ${false}          | ${false}
-    ${{ maskTextInputs: 'false', maskImages: 'false' }}  | ${false}          | ${false}
-    ${{ maskTextInputs: 'no', maskImages: 0 }}           | ${true}           | ${true}
-  `('masks text $maskAllTextInputs and images $maskAllImages for $settings', async ({ settings, maskAllTextInputs, maskAllImages }) => {
-    expect((await optionsHandedOver(settings))?.sessionReplayConfig).toMatchObject({ maskAllTextInputs, maskAllImages });
-  });
+    settings                                            | maskAllTextInputs | maskAllImages
+    ${{}}                                               | ${true}           | ${true}
+    ${{ maskTextInputs: true, maskImages: true }}       | ${true}           | ${true}
+    ${{ maskTextInputs: false }}                        | ${false}          | ${true}
+    ${{ maskImages: false }}                            | ${true}           | ${false}
+    ${{ maskTextInputs: false, maskImages: false }}     | ${false}          | ${false}
+    ${{ maskTextInputs: 'false', maskImages: 'false' }} | ${false}          | ${false}
+    ${{ maskTextInputs: 'no', maskImages: 0 }}          | ${true}           | ${true}
+  `(
+    'masks text $maskAllTextInputs and images $maskAllImages for $settings',
+    async ({ settings, maskAllTextInputs, maskAllImages }) => {
+      expect((await optionsHandedOver(settings))?.sessionReplayConfig).toMatchObject({ maskAllTextInputs, maskAllImages });
+    },
+  );
 
   it.each`
     os           | throttleDelayMs

@@ -11,7 +11,9 @@ const BURST = { v: '5.7.0', fr: 60, ip: 0, op: 90, w: 1080, h: 1920, layers: [] 
 /** Plays the burst, its box drawn as a page element. */
 function play() {
   const onFinish = jest.fn();
-  const view = render(<OneShotAnimation source={BURST} onFinish={onFinish} />, { createNodeMock: () => document.createElement('div') });
+  const view = render(<OneShotAnimation source={BURST} onFinish={onFinish} />, {
+    createNodeMock: () => document.createElement('div'),
+  });
   const animation: AnimationItem | undefined = jest.mocked(lottie.loadAnimation).mock.results[0]?.value;
   return { onFinish, view, animation };
 }

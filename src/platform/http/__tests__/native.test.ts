@@ -107,7 +107,11 @@ describe('native transport', () => {
     });
     const xhr = FakeXhr.last;
 
-    expect([xhr.method, xhr.url, xhr.headers]).toEqual(['POST', 'https://svc.test/upload', { Accept: 'application/json', 'User-Agent': 'UA/1' }]);
+    expect([xhr.method, xhr.url, xhr.headers]).toEqual([
+      'POST',
+      'https://svc.test/upload',
+      { Accept: 'application/json', 'User-Agent': 'UA/1' },
+    ]);
     expect((xhr.body as PartsReader).getParts()).toEqual([
       {
         uri: 'file:///cache/p.jpg',
@@ -121,7 +125,12 @@ describe('native transport', () => {
   });
 
   it('sends a JSON body as text', () => {
-    void http.send({ method: 'POST', url: 'https://svc.test/claim', headers: {}, body: { kind: 'json', value: { user_id: 'u' } } });
+    void http.send({
+      method: 'POST',
+      url: 'https://svc.test/claim',
+      headers: {},
+      body: { kind: 'json', value: { user_id: 'u' } },
+    });
     expect(FakeXhr.last.body).toBe('{"user_id":"u"}');
   });
 

@@ -26,13 +26,18 @@ function shippedCodePoints(): Record<IconFamily, Set<number>> {
 describe('icon glyphs', () => {
   const shipped = shippedCodePoints();
 
-  it.each(Object.entries(ICON_GLYPHS))('%s is the code point its font gives that name, and its font ships it', (name, { family, code }) => {
-    expect(FONT_MAPS[family][name]).toBe(code);
-    expect(shipped[family].has(code)).toBe(true);
-  });
+  it.each(Object.entries(ICON_GLYPHS))(
+    '%s is the code point its font gives that name, and its font ships it',
+    (name, { family, code }) => {
+      expect(FONT_MAPS[family][name]).toBe(code);
+      expect(shipped[family].has(code)).toBe(true);
+    },
+  );
 
   it.each(FAMILIES)('the %s font ships only the glyphs the app draws', (family) => {
-    const used = Object.values(ICON_GLYPHS).filter((glyph) => glyph.family === family).map((glyph) => glyph.code);
+    const used = Object.values(ICON_GLYPHS)
+      .filter((glyph) => glyph.family === family)
+      .map((glyph) => glyph.code);
     expect([...shipped[family]].sort()).toEqual([...new Set(used)].sort());
   });
 });

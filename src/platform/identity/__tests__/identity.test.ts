@@ -87,7 +87,9 @@ describe('browser identifiers', () => {
   ])('makes a version 4 UUID from random values with %s where randomUUID is missing', (_case, fill) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the browser fork, loaded on purpose
     const { randomUuid } = require('@/platform/identity/index.web') as typeof import('@/platform/identity/index.web');
-    const source = { getRandomValues: <T extends ArrayBufferView | null>(array: T) => (array && new Uint8Array(array.buffer).fill(fill), array) };
+    const source = {
+      getRandomValues: <T extends ArrayBufferView | null>(array: T) => (array && new Uint8Array(array.buffer).fill(fill), array),
+    };
     expect(randomUuid(source)).toMatch(UUID_V4);
   });
 });

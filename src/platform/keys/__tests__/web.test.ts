@@ -60,7 +60,9 @@ describe('useEscapeKey on the web', () => {
 describe('useDialogFocus on the web', () => {
   it('takes the focus to the first control, rounds Tab at both ends and gives the focus back', () => {
     const { ref } = page('<button id="first">A</button><button id="middle">B</button><button id="last">C</button>');
-    const { rerender } = renderHook(({ isActive }: { isActive: boolean }) => useDialogFocus(ref, isActive), { initialProps: { isActive: true } });
+    const { rerender } = renderHook(({ isActive }: { isActive: boolean }) => useDialogFocus(ref, isActive), {
+      initialProps: { isActive: true },
+    });
     expect(focused()).toBe('first');
 
     // Between the ends the browser moves on by itself.
@@ -128,13 +130,19 @@ describe('useDialogFocus on the web, for dialogs drawn beside the app', () => {
       '<div id="root"><button id="opener">Open</button></div><div id="one"><button id="a">A</button></div><div id="two"><button id="b">B</button></div>';
     (document.getElementById('opener') as HTMLElement).focus();
     const refOf = (id: string) => ({ current: document.getElementById(id) }) as unknown as RefObject<View | null>;
-    const first = renderHook(({ isActive }: { isActive: boolean }) => useDialogFocus(refOf('one'), isActive, { isInertBehind: true }), {
-      initialProps: { isActive: true },
-    });
+    const first = renderHook(
+      ({ isActive }: { isActive: boolean }) => useDialogFocus(refOf('one'), isActive, { isInertBehind: true }),
+      {
+        initialProps: { isActive: true },
+      },
+    );
     expect(rootState()).toEqual({ inert: true, hidden: 'true' });
-    const second = renderHook(({ isActive }: { isActive: boolean }) => useDialogFocus(refOf('two'), isActive, { isInertBehind: true }), {
-      initialProps: { isActive: true },
-    });
+    const second = renderHook(
+      ({ isActive }: { isActive: boolean }) => useDialogFocus(refOf('two'), isActive, { isInertBehind: true }),
+      {
+        initialProps: { isActive: true },
+      },
+    );
     expect(focused()).toBe('b');
 
     second.rerender({ isActive: false });

@@ -108,7 +108,11 @@ describe('the moving view in the browser', () => {
     expect(made).toEqual([]);
     expect(moving()?.style.transform).toBe('scale(1.25) translateY(0px)');
     show('running', { movement: BOUNCE });
-    expect(made[0].keyframes.map(({ transform }) => transform)).toEqual(['scale(1) translateY(10px)', 'scale(1.5) translateY(-10px)', 'scale(1) translateY(10px)']);
+    expect(made[0].keyframes.map(({ transform }) => transform)).toEqual([
+      'scale(1) translateY(10px)',
+      'scale(1.5) translateY(-10px)',
+      'scale(1) translateY(10px)',
+    ]);
   });
 
   it('holds where it is while covered and picks up the same animation when it is in front again', () => {

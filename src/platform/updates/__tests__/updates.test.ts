@@ -17,10 +17,10 @@ jest.unmock('sp-react-native-in-app-updates');
 
 describe('in-app update service', () => {
   it.each`
-    store               | response                 | isAvailable | isImmediateAllowed
-    ${'Play, immediate'} | ${playAnswer(true)}     | ${true}     | ${true}
-    ${'Play, flexible'} | ${playAnswer(false)}     | ${true}     | ${false}
-    ${'App Store'}      | ${appStoreAnswer(true)}  | ${true}     | ${false}
+    store                | response                 | isAvailable | isImmediateAllowed
+    ${'Play, immediate'} | ${playAnswer(true)}      | ${true}     | ${true}
+    ${'Play, flexible'}  | ${playAnswer(false)}     | ${true}     | ${false}
+    ${'App Store'}       | ${appStoreAnswer(true)}  | ${true}     | ${false}
     ${'App Store, none'} | ${appStoreAnswer(false)} | ${false}    | ${false}
   `('reads a $store answer', ({ response, isAvailable, isImmediateAllowed }) => {
     expect(toUpdateCheck(response)).toEqual({ isAvailable, isImmediateAllowed });
@@ -35,9 +35,11 @@ describe('in-app update service', () => {
     ${'2.0.0'} | ${'1.1.0'} | ${false}
   `('checks the App Store with $installed installed and $listed listed', async ({ installed, listed, isAvailable }) => {
     jest.spyOn(DeviceInfo, 'getVersion').mockReturnValue(installed);
-    const lookup = jest.spyOn(globalThis, 'fetch').mockResolvedValue(
-      new Response(JSON.stringify({ results: [{ version: listed, trackViewUrl: 'https://apps.apple.com/app/id1' }] })),
-    );
+    const lookup = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(
+        new Response(JSON.stringify({ results: [{ version: listed, trackViewUrl: 'https://apps.apple.com/app/id1' }] })),
+      );
 
     await expect(updates.check()).resolves.toEqual({ isAvailable, isImmediateAllowed: false });
     expect(lookup.mock.calls.map(([url]) => String(url))).toEqual(['https://itunes.apple.com/lookup?bundleId=app.tressora']);
