@@ -4,12 +4,18 @@ export type { FocusRing } from './types';
 
 const STYLE_ID = 'tressora-focus-ring';
 
+const WIDTH = 2;
+const OFFSET = 2;
+const REACH = WIDTH + OFFSET;
+
 // The browser's own ring is a thin line that vanishes on the app's dark screens. This one is white
 // with a black edge, so it shows on dark and light alike. `:where` keeps it at no specificity, so a
-// component's own outline offset wins, as in containers that clip what lies outside them.
-const RULE = ':where(:focus-visible){outline:2px solid #fff;outline-offset:2px;box-shadow:0 0 0 2px #000}';
+// component's own outline offset wins, as in containers that clip what lies outside them. A control
+// scrolled into view brings its ring along.
+const RULE = `:where(:focus-visible){outline:${WIDTH}px solid #fff;outline-offset:${OFFSET}px;box-shadow:0 0 0 ${OFFSET}px #000;scroll-margin:${REACH}px}`;
 
 export const focusRing: FocusRing = {
+  reach: REACH,
   install() {
     if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
     const style = document.createElement('style');
