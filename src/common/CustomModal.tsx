@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/platform/gestures';
 
-import { Dialog } from './Dialog';
+import { Dialog, DialogBackdrop } from './Dialog';
 import { colors } from './theme';
 
 export type CustomModalProps = {
@@ -38,14 +38,7 @@ export function CustomModal({
         { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
       ]}
     >
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        // The panel's own controls come first for a keyboard; Escape closes as well.
-        tabIndex={-1}
-      />
+      <DialogBackdrop style={StyleSheet.absoluteFill} onPress={onClose} />
       <View
         style={styles.panel}
         // A touch that starts inside the panel ends there: it never reaches the backdrop.
@@ -58,7 +51,7 @@ export function CustomModal({
   );
 
   return (
-    <Dialog visible={visible} label={accessibilityLabel} onDismiss={onClose} animation="none">
+    <Dialog visible={visible} label={accessibilityLabel} onDismiss={onClose}>
       <GestureRoot style={[StyleSheet.absoluteFill, { zIndex, elevation: zIndex }]}>
         {keyboardAvoiding ? (
           <KeyboardAvoidingView style={styles.fill} behavior="height">
