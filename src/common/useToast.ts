@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-export type ToastKind = 'success' | 'error';
+export type ToastKind = 'success' | 'info' | 'error';
 
 export type Toast = { isVisible: boolean; message: string; kind: ToastKind };
 
