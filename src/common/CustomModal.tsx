@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/platform/gestures';
 
-import { Dialog, DialogBackdrop } from './Dialog';
+import { Dialog, useHasDialogOpened } from './Dialog';
 import { colors } from './theme';
 
 export type CustomModalProps = {
@@ -38,7 +38,7 @@ export function CustomModal({
         { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
       ]}
     >
-      <DialogBackdrop style={StyleSheet.absoluteFill} onPress={onClose} />
+      <Backdrop onPress={onClose} />
       <View
         style={styles.panel}
         // A touch that starts inside the panel ends there: it never reaches the backdrop.
@@ -62,6 +62,28 @@ export function CustomModal({
         )}
       </GestureRoot>
     </Dialog>
+  );
+}
+
+/** The dimmed area around the panel: a tap there closes, once the dialog has come in. */
+function Backdrop({ onPress }: { onPress: () => void }) {
+  const hasOpened = useHasDialogOpened();
+  const isCounted = useRef(false);
+  return (
+    <Pressable
+      style={StyleSheet.absoluteFill}
+      // Decided as the press starts: one that starts while the dialog comes in does not count.
+      onPressIn={() => {
+        isCounted.current = hasOpened;
+      }}
+      onPress={() => {
+        if (isCounted.current) onPress();
+      }}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      // The panel's own controls come first for a keyboard; Escape closes as well.
+      tabIndex={-1}
+    />
   );
 }
 

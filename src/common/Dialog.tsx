@@ -1,8 +1,7 @@
 import { createContext, use, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppFrame } from '@/platform/device';
-import { historyEntry, useHistoryEntry } from '@/platform/history';
 import { useDialogFocus } from '@/platform/keys';
 
 export type DialogProps = {
@@ -13,8 +12,6 @@ export type DialogProps = {
   onDismiss?: () => void;
   /** How the dialog comes and goes. */
   animation?: 'fade' | 'slide' | 'none';
-  /** The browser's Back closes it through `onDismiss`, as it closes an in-page dialog on the web. */
-  isClosedByBack?: boolean;
   children: ReactNode;
 };
 
@@ -23,9 +20,6 @@ export const DIALOG_LEAVING_MS = 300;
 
 // The system back button and Escape leave such a dialog open; only its own controls close it.
 const keepOpen = () => undefined;
-
-// A page reloaded while a dialog had its own history entry comes back without the dialog.
-historyEntry.install();
 
 // Dialogs on their way out. Another dialog comes in only once they have gone, so that two never
 // cross-fade with the screen showing through both.
@@ -53,14 +47,7 @@ const HasOpenedContext = createContext(true);
  * keyboard's focus from its first frame on, and the app behind it is inert until it goes. It comes
  * in once any other dialog has finished going.
  */
-export function Dialog({
-  visible,
-  label,
-  onDismiss = keepOpen,
-  animation = 'fade',
-  isClosedByBack = false,
-  children,
-}: DialogProps) {
+export function Dialog({ visible, label, onDismiss = keepOpen, animation = 'fade', children }: DialogProps) {
   const content = useRef<View>(null);
   const [self] = useState(() => Symbol(label));
   const isAnotherLeaving = useSyncExternalStore(
@@ -92,7 +79,6 @@ export function Dialog({
   }, [isShown, self]);
 
   useDialogFocus(content, isShown, { isInertBehind: true });
-  useHistoryEntry(isShown && isClosedByBack, onDismiss);
   return (
     <Modal
       visible={isShown}
@@ -114,34 +100,12 @@ export function Dialog({
   );
 }
 
-type DialogBackdropProps = {
-  /** A tap on the backdrop, counted only once the dialog has finished coming in. */
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-};
-
 /**
- * The dimmed area around a dialog's panel, as a control. A press that starts while the dialog is
- * still coming in does not count: it is the second tap of the double tap that opened it.
+ * Whether the dialog around has finished coming in. A tap beside its panel counts only from then on:
+ * before, it is the second tap of the double tap that opened it.
  */
-export function DialogBackdrop({ onPress, style }: DialogBackdropProps) {
-  const hasOpened = use(HasOpenedContext);
-  const isCounted = useRef(false);
-  return (
-    <Pressable
-      style={style}
-      onPressIn={() => {
-        isCounted.current = hasOpened;
-      }}
-      onPress={() => {
-        if (isCounted.current) onPress();
-      }}
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      // The panel's own controls come first for a keyboard; Escape closes as well.
-      tabIndex={-1}
-    />
-  );
+export function useHasDialogOpened(): boolean {
+  return use(HasOpenedContext);
 }
 
 const styles = StyleSheet.create({ content: { flex: 1 } });

@@ -1,28 +1,50 @@
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '@/platform/icons';
 
 import { colors, text } from './theme';
-import type { Toast as ToastState, ToastKind } from './useToast';
+import type { ToastKind } from './useToast';
 
-const TOAST_ICONS: Record<ToastKind, { name: IconName; color: string }> = {
+const FADE_MS = 300;
+const SHOWN_MS = 3000;
+
+const ICONS: Record<ToastKind, { name: IconName; color: string }> = {
   error: { name: 'alert-circle', color: colors.errorLight },
   success: { name: 'checkmark-circle', color: colors.success },
   info: { name: 'information-circle', color: colors.info },
 };
 
 export type ToastProps = {
-  toast: ToastState;
-  /** From `useToast`: 0 hides the bar, 1 shows it. */
-  opacity: Animated.Value;
+  message: string;
+  kind: ToastKind;
+  onHidden: () => void;
 };
 
 /** A dark bar near the bottom of the screen, above everything else, with an icon and the message. */
-export function Toast({ toast, opacity }: ToastProps) {
+export function Toast({ message, kind, onHidden }: ToastProps) {
   const insets = useSafeAreaInsets();
-  if (!toast.isVisible) return null;
-  const icon = TOAST_ICONS[toast.kind];
+  const [opacity] = useState(() => new Animated.Value(0));
+  const latestOnHidden = useRef(onHidden);
+  useEffect(() => {
+    latestOnHidden.current = onHidden;
+  });
+
+  // Timed from its coming up: a new message while it shows keeps the time.
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
+    const timer = setTimeout(() => {
+      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: true }).start(() => latestOnHidden.current());
+    }, SHOWN_MS);
+    return () => {
+      clearTimeout(timer);
+      // A screen that goes stops a fade that is still running.
+      opacity.stopAnimation();
+    };
+  }, [opacity]);
+
+  const icon = ICONS[kind];
   return (
     <Animated.View
       style={[styles.toast, { bottom: insets.bottom + 20, opacity }]}
@@ -32,7 +54,7 @@ export function Toast({ toast, opacity }: ToastProps) {
       pointerEvents="none"
     >
       <Icon name={icon.name} size={20} color={icon.color} />
-      <Text style={styles.text}>{toast.message}</Text>
+      <Text style={styles.text}>{message}</Text>
     </Animated.View>
   );
 }

@@ -5,9 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Dialog } from '@/common/Dialog';
 import { height, size } from '@/common/metrics';
 import { HeaderButton, ScreenHeader } from '@/common/ScreenHeader';
-import { Toast } from '@/common/Toast';
 import { colors, text } from '@/common/theme';
-import { useToast } from '@/common/useToast';
+import { ToastSlot, useToast } from '@/common/useToast';
 import { alert } from '@/platform/alert';
 import { GestureRoot } from '@/platform/gestures';
 import { Icon, type IconName } from '@/platform/icons';
@@ -55,7 +54,7 @@ export function ShareModal({ visible, onClose, imageUrl, comparisonImageUrl, now
   const isSaving = useRef(false);
   // Every showing with a picture saves it, so it starts as saving.
   const [saveState, setSaveState] = useState<SaveState>(visible && imageUrl ? 'saving' : 'idle');
-  const { toast, opacity, showToast } = useToast();
+  const { toast, showToast, hideToast } = useToast();
 
   const saveToGallery = () => {
     if (!imageUrl) {
@@ -125,7 +124,7 @@ export function ShareModal({ visible, onClose, imageUrl, comparisonImageUrl, now
   const hasComparison = Boolean(comparisonImageUrl);
 
   return (
-    <Dialog visible={visible} label="Share" onDismiss={onClose} animation="slide" isClosedByBack>
+    <Dialog visible={visible} label="Share" onDismiss={onClose} animation="slide">
       <GestureRoot style={[styles.root, { paddingTop: insets.top }]}>
         <ScreenHeader
           title="Share"
@@ -183,7 +182,7 @@ export function ShareModal({ visible, onClose, imageUrl, comparisonImageUrl, now
           ))}
         </View>
 
-        <Toast toast={toast} opacity={opacity} />
+        <ToastSlot toast={toast} onHidden={hideToast} />
       </GestureRoot>
     </Dialog>
   );

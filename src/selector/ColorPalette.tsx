@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { size } from '@/common/metrics';
 import { colors } from '@/common/theme';
 import { Icon } from '@/platform/icons';
-import { focusView, useEscapeKey, useRadioGroupKeys } from '@/platform/keys';
+import { focusView, useRadioGroupKeys } from '@/platform/keyboardFocus';
+import { useEscapeKey } from '@/platform/keys';
 
 import { findHairColor, HAIR_COLORS } from './catalogue';
 import { HairColorItem } from './HairColorItem';

@@ -7,9 +7,11 @@ import { useLocalSearchParams } from '@/common/navigation';
 import { HeaderButton, ScreenHeader } from '@/common/ScreenHeader';
 import { colors, compactText } from '@/common/theme';
 import { focusRing } from '@/platform/focusRing';
+import { useHistoryEntry } from '@/platform/history';
 import { Icon } from '@/platform/icons';
-import { useRadioGroupKeys, useRevealFocus } from '@/platform/keys';
-import { useFocusWhen, useScreenFocus } from '@/platform/screenFocus';
+import { useFocusWhen, useRadioGroupKeys } from '@/platform/keyboardFocus';
+import { useRevealFocus } from '@/platform/keys';
+import { useScreenFocus } from '@/platform/screenFocus';
 import { photoAddresses } from '@/platform/photoAddress';
 import { ZoomableImage, type ImageErrorEvent } from '@/result/LazyZoomableImage';
 import type { ServiceClient } from '@/service';
@@ -64,6 +66,8 @@ export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScr
   useScreenFocus(title);
   // The overlay that held the focus has gone, and the title now names the result.
   useFocusWhen(title, isReady);
+  // In the browser, Back closes the result modal, as it closes any dialog in a page.
+  useHistoryEntry(selector.isResultModalOpen, selector.closeResultModal);
 
   const isBannerShown = !loading && (Boolean(selector.uploadError) || selector.validationErrors !== null);
   const canGenerate = Boolean(selector.selectedStyleId && imageUri) && !loading;

@@ -6,8 +6,7 @@ import { size } from '@/common/metrics';
 import { useRouter } from '@/common/navigation';
 import { HeaderButton, ScreenHeader } from '@/common/ScreenHeader';
 import { colors, text } from '@/common/theme';
-import { Toast } from '@/common/Toast';
-import { useToast } from '@/common/useToast';
+import { ToastSlot, useToast } from '@/common/useToast';
 import { websiteAddress } from '@/common/website';
 import { useAnalytics } from '@/platform/analytics';
 import { browser } from '@/platform/browser';
@@ -105,7 +104,7 @@ export function SettingsScreen() {
   const [isCopied, setIsCopied] = useState(false);
   const isInitialised = useRef(false);
   const copyTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const { toast, opacity, showToast } = useToast();
+  const { toast, showToast, hideToast } = useToast();
 
   useEffect(() => {
     if (isInitialised.current) return;
@@ -251,7 +250,7 @@ export function SettingsScreen() {
                 <Text style={[styles.footerText, styles.userIdStart]} numberOfLines={1} selectable>
                   User ID: {displayedId.slice(0, -USER_ID_TAIL)}
                 </Text>
-                <Text style={styles.footerText} numberOfLines={1} selectable>
+                <Text style={[styles.footerText, styles.userIdEnd]} numberOfLines={1} selectable>
                   {displayedId.slice(-USER_ID_TAIL)}
                 </Text>
               </View>
@@ -274,7 +273,7 @@ export function SettingsScreen() {
           ) : null}
         </View>
       </ScrollView>
-      <Toast toast={toast} opacity={opacity} />
+      <ToastSlot toast={toast} onHidden={hideToast} />
     </SafeAreaView>
   );
 }
@@ -322,9 +321,18 @@ const styles = StyleSheet.create({
   socialLabel: { color: colors.white, fontSize: text.footnote },
   footer: { alignItems: 'center', gap: size(6), marginTop: size(8) },
   footerText: { color: MUTED, fontSize: text.caption, textAlign: 'center' },
-  userIdLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: size(4), minHeight: 44 },
+  // As wide as the footer, so that a long ID gives way rather than push the line past the screen.
+  userIdLine: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: size(4),
+    minHeight: 44,
+  },
   userId: { flexDirection: 'row', flexShrink: 1, minWidth: 0 },
-  userIdStart: { flexShrink: 1 },
+  userIdStart: { flexShrink: 1, minWidth: 0 },
+  userIdEnd: { flexShrink: 0 },
   copyButton: { minWidth: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   copied: { color: colors.accentLightPressed, fontSize: text.caption, fontWeight: '600', textAlign: 'center' },
 });

@@ -3,7 +3,11 @@
  * dialog instead of leaving the screen under it.
  */
 export type HistoryEntry = {
-  /** Run once at start: steps off an entry that a reload left behind with no dialog to close. */
+  /**
+   * Run once at start, before the router: from then on, Back and Forward over a dialog's entry are
+   * the dialog's alone, which the router never hears of; and an entry that a reload left behind,
+   * with no dialog to close any more, is stepped off.
+   */
   install(): void;
 };
 

@@ -1,14 +1,6 @@
-import type { FocusView, PressOnSpace, UseDialogFocus, UseEscapeKey, UseRadioGroupKeys, UseRevealFocus } from './types';
+import type { PressOnSpace, UseDialogFocus, UseEscapeKey, UseRevealFocus } from './types';
 
-export type {
-  DialogFocusOptions,
-  FocusView,
-  PressOnSpace,
-  UseDialogFocus,
-  UseEscapeKey,
-  UseRadioGroupKeys,
-  UseRevealFocus,
-} from './types';
+export type { DialogFocusOptions, PressOnSpace, UseDialogFocus, UseEscapeKey, UseRevealFocus } from './types';
 
 // Phones have no Escape key; their back button is the screens' own business.
 export const useEscapeKey: UseEscapeKey = () => undefined;
@@ -20,8 +12,3 @@ export const useDialogFocus: UseDialogFocus = () => undefined;
 export const useRevealFocus: UseRevealFocus = () => undefined;
 
 export const pressOnSpace: PressOnSpace = () => ({});
-
-// A screen reader moves through a radio group by itself.
-export const useRadioGroupKeys: UseRadioGroupKeys = () => undefined;
-
-export const focusView: FocusView = () => undefined;

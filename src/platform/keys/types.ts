@@ -34,15 +34,3 @@ export type UseRevealFocus = (ref: RefObject<ScrollView | null>) => void;
  * where there is no keyboard. Spread them onto the pressable.
  */
 export type PressOnSpace = (onPress: () => void) => object;
-
-/**
- * Makes the radio group behind `ref` one stop for Tab, as the radio-group pattern has it: the arrow
- * keys move the focus to the next or previous radio, round at either end, Home and End to the first
- * and the last, and each calls `onChoose` with the index of the radio reached. The group's radios
- * take `tabIndex` 0 for the one that Tab stops on and -1 for the others. Nothing where there is no
- * keyboard.
- */
-export type UseRadioGroupKeys = (ref: RefObject<View | ScrollView | null>, onChoose: (index: number) => void) => void;
-
-/** Moves the keyboard focus to the view behind `ref`; nothing where there is no keyboard. */
-export type FocusView = (ref: RefObject<View | null>) => void;

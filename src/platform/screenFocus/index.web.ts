@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import type { UseFocusWhen, UseScreenFocus } from './types';
+import type { UseScreenFocus } from './types';
 
-export type { UseFocusWhen, UseScreenFocus } from './types';
+export type { UseScreenFocus } from './types';
 
 // Apart from the dialogs' key handling, so that the first screen's load does not carry it.
 // The page's first screen keeps the browser's own start; every later one takes the focus.
@@ -16,19 +16,8 @@ export const useScreenFocus: UseScreenFocus = (ref) => {
       hasShownScreen = true;
       return;
     }
-    focusTitle(title);
+    // Focusable by script only, so Tab does not stop on a title.
+    if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+    title.focus({ preventScroll: true });
   }, [ref]);
 };
-
-export const useFocusWhen: UseFocusWhen = (ref, isWanted) => {
-  useEffect(() => {
-    const title: unknown = ref.current;
-    if (isWanted && title instanceof HTMLElement) focusTitle(title);
-  }, [ref, isWanted]);
-};
-
-function focusTitle(title: HTMLElement) {
-  // Focusable by script only, so Tab does not stop on a title.
-  if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
-  title.focus({ preventScroll: true });
-}

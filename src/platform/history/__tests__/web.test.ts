@@ -5,68 +5,106 @@ import { renderHook } from '@testing-library/react-native';
 
 import { historyEntry, useHistoryEntry } from '@/platform/history/index.web';
 
-const SCREEN_STATE = { id: 'screen-entry' };
+const SCREEN = { id: 'screen-entry' };
+const ADDRESS = '/hairstyle-selector?imageUri=photo';
 
-function renderEntry(onBack = jest.fn()) {
+/** The browser moves to an entry holding `state`, as Back or Forward would. */
+function traverse(state: Record<string, unknown>) {
+  window.history.replaceState(state, '', ADDRESS);
+  window.dispatchEvent(new PopStateEvent('popstate', { state }));
+}
+
+/** The page with the facility installed before a listener that stands for the router's. */
+function loadWithRouter() {
+  window.history.replaceState(SCREEN, '', ADDRESS);
+  historyEntry.install();
+  const back = jest.spyOn(window.history, 'back').mockImplementation(() => undefined);
+  const router = jest.fn();
+  window.addEventListener('popstate', router);
+  routers.push(router);
+  const onBack = jest.fn();
   const view = renderHook(({ isActive }: { isActive: boolean }) => useHistoryEntry(isActive, onBack), {
     initialProps: { isActive: false },
   });
-  return { onBack, setActive: (isActive: boolean) => view.rerender({ isActive }) };
+  return { back, router, onBack, setActive: (isActive: boolean) => view.rerender({ isActive }) };
 }
 
-/** The browser's Back, as the page sees it: the entry below comes back, then popstate. */
-function pressBack() {
-  window.history.replaceState(SCREEN_STATE, '', window.location.href);
-  window.dispatchEvent(new PopStateEvent('popstate', { state: SCREEN_STATE }));
-}
-
-beforeEach(() => {
-  window.history.replaceState(SCREEN_STATE, '', '/hairstyle-selector?imageUri=photo');
+const routers: jest.Mock[] = [];
+afterEach(() => {
+  routers.splice(0).forEach((router) => window.removeEventListener('popstate', router));
 });
 
-describe('useHistoryEntry on the web', () => {
-  it('adds an entry of its own at the same address that keeps the screen’s state, and Back closes the dialog', () => {
-    const back = jest.spyOn(window.history, 'back').mockImplementation(() => undefined);
-    const { onBack, setActive } = renderEntry();
+describe('a dialog’s history entry on the web', () => {
+  it('sits on top of the screen’s, at the same address and with its state, and Back closes the dialog alone', () => {
+    const history = loadWithRouter();
+    const { onBack, setActive } = history;
     const length = window.history.length;
 
     setActive(true);
     expect(window.history.length).toBe(length + 1);
-    expect(window.history.state).toEqual({ ...SCREEN_STATE, tressoraDialog: true });
-    expect(window.location.pathname + window.location.search).toBe('/hairstyle-selector?imageUri=photo');
+    expect(window.history.state).toEqual({ ...SCREEN, tressoraDialog: true });
+    expect(window.location.pathname + window.location.search).toBe(ADDRESS);
 
-    pressBack();
+    traverse(SCREEN);
     expect(onBack).toHaveBeenCalledTimes(1);
+    expect(history.router).not.toHaveBeenCalled();
     // Taken off by Back already, so closing takes nothing more.
     setActive(false);
-    pressBack();
-    expect(onBack).toHaveBeenCalledTimes(1);
-    expect(back).not.toHaveBeenCalled();
+    expect(history.back).not.toHaveBeenCalled();
   });
 
-  it('takes its entry off when the dialog is closed some other way, so that Back does what it did before', () => {
-    const back = jest.spyOn(window.history, 'back').mockImplementation(() => undefined);
-    const { onBack, setActive } = renderEntry();
+  it('is taken off when the dialog is closed some other way, and the router does not hear of it', () => {
+    const history = loadWithRouter();
+    const { onBack, setActive } = history;
 
     setActive(true);
     setActive(false);
+    expect(history.back).toHaveBeenCalledTimes(1);
+    traverse(SCREEN);
 
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(onBack).not.toHaveBeenCalled();
+    expect(history.router).not.toHaveBeenCalled();
+  });
+
+  it('is stepped off again when Forward brings it back without its dialog', () => {
+    const history = loadWithRouter();
+    const { setActive } = history;
+    setActive(true);
+    traverse(SCREEN);
+    setActive(false);
+
+    traverse({ ...SCREEN, tressoraDialog: true });
+    expect(history.back).toHaveBeenCalledTimes(1);
+    traverse(SCREEN);
+    expect(history.router).not.toHaveBeenCalled();
+  });
+
+  it('leaves every other move through the history to the router', () => {
+    const history = loadWithRouter();
+    const { onBack, setActive } = history;
+    setActive(true);
+
+    traverse({ id: 'home-entry' });
+
+    expect(history.router).toHaveBeenCalledTimes(1);
     expect(onBack).not.toHaveBeenCalled();
   });
 });
 
-describe('historyEntry.install on the web', () => {
+// Each case loads a fresh copy, which is installed on the page as it is at start; these come last,
+// since the copies' listeners stay on the page.
+describe('at start on the web', () => {
   it.each([
-    ['left behind by a reload with a dialog open', 1, { ...SCREEN_STATE, tressoraDialog: true }],
-    ['of the screen itself', 0, SCREEN_STATE],
+    ['left behind by a reload with a dialog open', 1, { ...SCREEN, tressoraDialog: true }],
+    ['of the screen itself', 0, SCREEN],
     ['without any state', 0, null],
   ])('steps off an entry %s %i time(s)', (_case, steps, state) => {
-    window.history.replaceState(state, '', window.location.href);
+    window.history.replaceState(state, '', ADDRESS);
     const back = jest.spyOn(window.history, 'back').mockImplementation(() => undefined);
-
-    historyEntry.install();
-
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module registry needs require
+      (require('@/platform/history/index.web') as typeof import('@/platform/history/index.web')).historyEntry.install();
+    });
     expect(back).toHaveBeenCalledTimes(steps);
   });
 });

@@ -5,7 +5,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { useFocusWhen, useScreenFocus } from '@/platform/screenFocus/index.web';
+import { useScreenFocus } from '@/platform/screenFocus/index.web';
 
 const focused = () => document.activeElement?.id;
 
@@ -26,27 +26,5 @@ describe('useScreenFocus on the web', () => {
     renderHook(() => useScreenFocus(title('third')));
     expect(focused()).toBe('third');
     expect(document.getElementById('third')?.tabIndex).toBe(0);
-  });
-});
-
-describe('useFocusWhen on the web', () => {
-  it('focuses the title each time the change it waits for happens, and not before', () => {
-    document.body.innerHTML = '<button id="elsewhere">Elsewhere</button><h1 id="title">Title</h1>';
-    (document.getElementById('elsewhere') as HTMLElement).focus();
-    const title = { current: document.getElementById('title') } as unknown as RefObject<View | null>;
-    const { rerender } = renderHook(({ isWanted }: { isWanted: boolean }) => useFocusWhen(title, isWanted), {
-      initialProps: { isWanted: false },
-    });
-    expect(focused()).toBe('elsewhere');
-
-    rerender({ isWanted: true });
-    expect(focused()).toBe('title');
-    expect(document.getElementById('title')?.tabIndex).toBe(-1);
-
-    (document.getElementById('elsewhere') as HTMLElement).focus();
-    rerender({ isWanted: false });
-    expect(focused()).toBe('elsewhere');
-    rerender({ isWanted: true });
-    expect(focused()).toBe('title');
   });
 });
