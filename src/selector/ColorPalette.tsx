@@ -35,6 +35,7 @@ export function ColorPalette({ selectedColorId, isOpen, isDisabled, onToggle, on
     },
     [onChoose],
   );
+  const browse = useCallback((colorId: string) => onChoose(colorId, true), [onChoose]);
   useEscapeKey(() => {
     onToggle();
     focusView(button);
@@ -65,7 +66,7 @@ export function ColorPalette({ selectedColorId, isOpen, isDisabled, onToggle, on
         </View>
       </Pressable>
 
-      {isOpen && <ColorList selectedColorId={selectedColorId} onChoose={choose} onBrowse={onChoose} />}
+      {isOpen && <ColorList selectedColorId={selectedColorId} onChoose={choose} onBrowse={browse} />}
     </>
   );
 }
@@ -74,14 +75,14 @@ type ColorListProps = {
   selectedColorId: string;
   onChoose: (colorId: string) => void;
   /** The arrow keys chose a colour: the list stays open. */
-  onBrowse: (colorId: string, keepsOpen: boolean) => void;
+  onBrowse: (colorId: string) => void;
 };
 
 function ColorList({ selectedColorId, onChoose, onBrowse }: ColorListProps) {
   const list = useRef<View>(null);
   useRadioGroupKeys(
     list,
-    useCallback((index: number) => onBrowse(HAIR_COLORS[index].id, true), [onBrowse]),
+    useCallback((index: number) => onBrowse(HAIR_COLORS[index].id), [onBrowse]),
   );
   const hasSelected = HAIR_COLORS.some((color) => color.id === selectedColorId);
   return (
