@@ -104,7 +104,7 @@ describe('upload job state', () => {
   });
 
   const lateEvents: UploadJobEvent[] = [
-    { type: 'uploaded', job: 1, result: { success: true, data: { upload_id: 'old' } } },
+    { type: 'uploaded', job: 1, result: { success: true, data: { upload_id: 'old' } }, at: 0 },
     { type: 'startFailed', job: 1 },
     { type: 'statusReceived', job: 1, record: { status: 'completed' } },
     { type: 'statusFailed', job: 1, message: 'old failure' },
