@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Stack } from '@/common/navigation';
+import { clearStaleSession } from '@/common/staleSession';
 import { colors } from '@/common/theme';
 import { AppFrame } from '@/platform/device';
 import { focusRing } from '@/platform/focusRing';
@@ -12,6 +14,7 @@ import { StatusBar } from '@/platform/statusBar';
 focusRing.install();
 
 export default function RootLayout() {
+  useEffect(clearStaleSession, []);
   return (
     <GestureRoot style={styles.root}>
       <AppFrame colors={FRAME}>

@@ -32,6 +32,8 @@ const CAMERA: Source = {
   failureMessage: 'Failed to take photo.',
 };
 
+export const NOT_A_PHOTO = { title: 'Not a Photo', message: "This file isn't a photo. Choose another one." } as const;
+
 // Loaded on the first press: the picker and its platform module are no part of the home screen's
 // first load. A failed load ends the press as a failed permission request does.
 const loadPicker = async () => (await import('@/platform/picker')).picker;
@@ -50,6 +52,10 @@ async function obtainPhoto(source: Source): Promise<string | undefined> {
   }
   try {
     const result = await source.open(picker);
+    if (result.isNotAPhoto) {
+      alert.show(NOT_A_PHOTO.title, NOT_A_PHOTO.message);
+      return undefined;
+    }
     if (result.canceled || !result.assets?.length) return undefined;
     return result.assets[0].uri;
   } catch (error) {
