@@ -1,9 +1,7 @@
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Stack } from '@/common/navigation';
-import { clearStaleSession } from '@/common/staleSession';
 import { colors } from '@/common/theme';
 import { AppFrame } from '@/platform/device';
 import { focusRing } from '@/platform/focusRing';
@@ -14,7 +12,6 @@ import { StatusBar } from '@/platform/statusBar';
 focusRing.install();
 
 export default function RootLayout() {
-  useEffect(clearStaleSession, []);
   return (
     <GestureRoot style={styles.root}>
       <AppFrame colors={FRAME}>

@@ -42,6 +42,8 @@ export function useSessionPhoto(address: string | undefined, given?: PageSession
     };
     (given ? Promise.resolve(given) : loadSession())
       .then(async (session) => {
+        // Copies that closed tabs left go before this tab keeps its own.
+        void session.clearStale();
         // Read first: keeping the photo drops a job kept for any other one.
         const keptJob = session.keptJob(address);
         if (isLive) {
