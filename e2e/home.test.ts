@@ -98,9 +98,9 @@ for (const window of WINDOWS) {
         expect(new URL(page.url()).pathname).toBe('/');
         await expect(page.getByRole('heading', { name: 'Create your new look' })).toHaveCount(0);
         await expect(page.getByText(/blob:/)).toHaveCount(0);
-        // The picker's own code may load; nothing else goes out, and nothing to the service.
+        // The picker's own code may load, and the file is read where it lies (blob:); nothing goes out.
         await page.waitForLoadState('networkidle');
-        expect(requests.filter((url) => !url.endsWith('.js'))).toEqual([]);
+        expect(requests.filter((url) => !url.startsWith('blob:') && !url.endsWith('.js'))).toEqual([]);
         await settled(page);
         await page.screenshot({ path: testInfo.outputPath(`home-after-refused-${window.name}.png`) });
       });
