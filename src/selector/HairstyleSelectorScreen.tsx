@@ -8,9 +8,9 @@ import { HeaderButton, ScreenHeader } from '@/common/ScreenHeader';
 import { colors, compactText } from '@/common/theme';
 import { Icon } from '@/platform/icons';
 import { useRevealFocus } from '@/platform/keys';
+import type { PageSession } from '@/platform/pageSession';
 import { useScreenFocus } from '@/platform/screenFocus';
 import { ZoomableImage, type ImageErrorEvent } from '@/result/LazyZoomableImage';
-import type { PageSession } from '@/platform/pageSession';
 import type { ServiceClient } from '@/service';
 
 import { BottomBar } from './BottomBar';
@@ -46,7 +46,7 @@ export function HairstyleSelectorScreen({ client, random, session }: HairstyleSe
   const params = useLocalSearchParams<{ imageUri?: string }>();
   const photoAddress = typeof params.imageUri === 'string' && params.imageUri ? params.imageUri : undefined;
   const selector = useHairstyleSelector({ photoAddress, client, random, session });
-  // A link without a photo, or a reload in another tab's session, leaves nothing to restyle.
+  // A link without a photo, or one whose copy this tab does not keep, leaves nothing to restyle.
   const { imageUri, isReady, loading, pictureFailed } = selector;
   const insets = useSafeAreaInsets();
   const strip = useRef<ScrollView>(null);
