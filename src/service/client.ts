@@ -6,7 +6,15 @@ import { isPromptTooLong } from './limits';
 import { MESSAGES } from './messages';
 import { isObject, textMember } from './json';
 import { readCredits, readDailyClaim, readImageStatus, readSavedImage, readValidationErrors } from './readers';
-import type { CreditsRecord, DailyClaimRecord, ImageStatus, RateLimitDetails, SaveImageResult, UploadResult } from './types';
+import type {
+  CreditsRecord,
+  DailyClaimRecord,
+  ImageStatus,
+  RateLimitDetails,
+  SaveImageResult,
+  UnreachableFailure,
+  UploadResult,
+} from './types';
 import { getCustomUserAgent } from './userAgent';
 
 export const DEFAULT_API_BASE_URL = 'https://api.tressora.app/ai-hairstyles/api';
@@ -57,6 +65,26 @@ class RequestTimeout extends Error {
     super(`Request timed out after ${ms} ms`);
     this.name = 'TimeoutError';
   }
+}
+
+/** The request got no answer at all; the transport's own words ("Failed to fetch") tell a person nothing. */
+class ServiceUnreachable extends Error implements UnreachableFailure {
+  readonly unreachable = true;
+  constructor(cause: unknown) {
+    super(MESSAGES.unreachable);
+    this.name = 'ServiceUnreachable';
+    // Kept for the developer log; the person reads the message.
+    this.cause = cause;
+  }
+}
+
+// A cancelled request, or a photo that the browser could not read, says nothing about the service.
+const LOCAL_FAILURES = new Set(['AbortError', 'NotReadableError']);
+
+/** A transport failure as the client reports it. */
+function transportFailure(error: unknown): Error {
+  const name = typeof error === 'object' && error !== null && 'name' in error ? String(error.name) : '';
+  return LOCAL_FAILURES.has(name) ? toError(error) : new ServiceUnreachable(error);
 }
 
 const isOk = (status: number) => status >= 200 && status <= 299;
@@ -129,6 +157,14 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
   const headers = () => ({ Accept: 'application/json', 'User-Agent': userAgent() });
   const jsonHeaders = () => ({ ...headers(), 'Content-Type': 'application/json' });
 
+  async function send(request: HttpRequest): Promise<HttpResponse> {
+    try {
+      return await transport.send(request);
+    } catch (error) {
+      throw transportFailure(error);
+    }
+  }
+
   /** Cancels the request unless its headers arrive within `ms`. */
   async function sendWithin(request: HttpRequest, ms: number, onTimeout?: () => void): Promise<HttpResponse> {
     const controller = new AbortController();
@@ -143,7 +179,7 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
       }, ms);
     });
     try {
-      return await Promise.race([transport.send({ ...request, signal: controller.signal }), timedOut]);
+      return await Promise.race([send({ ...request, signal: controller.signal }), timedOut]);
     } catch (error) {
       // A transport may reject from inside abort(), before the time-out's own rejection is seen.
       throw isTimedOut ? new RequestTimeout(ms) : error;
@@ -201,7 +237,7 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
 
     async checkImageStatus(uploadId) {
       try {
-        const response = await transport.send({
+        const response = await send({
           method: 'GET',
           url: `${baseUrl}/images/status/${pathSegment(uploadId)}`,
           headers: headers(),
@@ -211,7 +247,10 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
           logger.debug('No status found for upload ID:', uploadId);
           return null;
         }
-        const text = await response.text();
+        // An answer that breaks off before its body has arrived brought no status either.
+        const text = await response.text().catch((error: unknown) => {
+          throw transportFailure(error);
+        });
         if (text.trim() === '') {
           if (!isOk(status)) throw new Error(MESSAGES.emptyStatusBody(status));
           logger.debug('Empty response, assuming processing is still pending, for upload ID:', uploadId);
@@ -266,7 +305,7 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
 
     async claimDailyCredit(userId) {
       try {
-        const response = await transport.send({
+        const response = await send({
           method: 'POST',
           url: `${baseUrl}/images/claim-daily-credit`,
           headers: jsonHeaders(),
@@ -285,7 +324,7 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
 
     async saveImage(uploadId, userId) {
       try {
-        const response = await transport.send({
+        const response = await send({
           method: 'POST',
           url: `${baseUrl}/images/${pathSegment(uploadId)}/save`,
           headers: jsonHeaders(),

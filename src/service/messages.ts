@@ -10,6 +10,8 @@ export const MESSAGES = {
   rateLimited: 'Rate limit exceeded. Please try again later.',
   uploadTimedOut: 'Request timed out. The server took too long to respond.',
   uploadFailed: (message: string) => `Upload failed: ${message}`,
+  /** In place of the transport's own text when a request got no answer at all. */
+  unreachable: 'The service could not be reached; check your connection and try again.',
   serverReturned: (status: number, statusText: string) => `Server returned ${status}: ${statusText}`,
   emptyStatusBody: (status: number) => `Server returned ${status} with an empty response body.`,
   statusJsonParse: (message: string) => `JSON Parse error: ${message}.`,
