@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     padding: size(12),
     // Always drawn, so that the red outline does not shift the layout.
     borderWidth: 1,
-    borderColor: 'transparent',
+    borderColor: colors.transparent,
   },
   inputTooLong: { borderColor: RED },
   counter: { fontSize: compactText.caption, textAlign: 'right', marginTop: size(6) },

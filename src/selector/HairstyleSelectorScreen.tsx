@@ -1,6 +1,5 @@
 import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { size } from '@/common/metrics';
 import { useLocalSearchParams } from '@/common/navigation';
@@ -8,6 +7,7 @@ import { HeaderButton, ScreenHeader } from '@/common/ScreenHeader';
 import { colors, compactText } from '@/common/theme';
 import { Icon } from '@/platform/icons';
 import { useRevealFocus } from '@/platform/keys';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 import { useScreenFocus } from '@/platform/screenFocus';
 import { photoAddresses } from '@/platform/photoAddress';
 import { ZoomableImage, type ImageErrorEvent } from '@/result/LazyZoomableImage';

@@ -1,8 +1,10 @@
 import { config } from '@/platform/config';
 
+import brand from './brand.json';
 import { fillForWhiteText, parseHex, toHex } from './contrast';
 
-const DEFAULT_ACCENT = '#8b5cf6';
+// The one place that names the default accent: app.config.ts and the drawing scripts read it too.
+const DEFAULT_ACCENT = brand.defaultAccent;
 
 type AccentShades = {
   /** Fill for white labels on the app's main buttons and badges. */
@@ -11,8 +13,6 @@ type AccentShades = {
   /** Accent text and icons on black. */
   light: string;
   lightPressed: string;
-  /** Under the welcome screen's texts. */
-  dark: string;
   /** The dark end of the home screen's background. */
   deep: string;
 };
@@ -23,7 +23,6 @@ const DEFAULT_SHADES: AccentShades = {
   strongPressed: '#5b21b6',
   light: '#c4b5fd',
   lightPressed: '#a78bfa',
-  dark: '#4c1d95',
   deep: '#2e1065',
 };
 
@@ -52,7 +51,6 @@ export function accentShades(accent: string): AccentShades {
     strongPressed: mix(strong, '#000000', 0.3),
     light: mix(accent, '#ffffff', 0.5),
     lightPressed: mix(accent, '#ffffff', 0.3),
-    dark: mix(accent, '#000000', 0.55),
     deep: mix(accent, '#000000', 0.75),
   };
 }
@@ -69,13 +67,13 @@ export const colors = {
   accentStrongPressed: shades.strongPressed,
   accentLight: shades.light,
   accentLightPressed: shades.lightPressed,
-  accentDark: shades.dark,
   accentDeep: shades.deep,
   /** The accent's own hue behind an accent icon. */
   accentTint: withAlpha(accent, 0.2),
 
   black: '#000000',
   white: '#ffffff',
+  transparent: 'transparent',
   /** Beside the app's column in a wide browser window. */
   surround: '#0c0a12',
   /** Dims the screen behind a dialog. */
@@ -84,6 +82,8 @@ export const colors = {
   overlay: 'rgba(0, 0, 0, 0.6)',
   /** The same control while pressed. */
   overlayPressed: 'rgba(0, 0, 0, 0.8)',
+  /** Over a screen whose content is still loading. */
+  veil: 'rgba(0, 0, 0, 0.3)',
   /** A translucent dark card over the home screen's gradient. */
   glass: 'rgba(17, 10, 30, 0.6)',
 
@@ -126,6 +126,9 @@ export const colors = {
     error: { icon: '#ef4444', circle: '#fee2e2', button: '#dc2626' },
     info: { icon: '#3b82f6', circle: '#dbeafe', button: '#2563eb' },
   },
+
+  /** Over the welcome pictures, from clear at the top to a deep purple behind the texts; the same for every accent. */
+  welcomeGradient: ['transparent', 'rgba(0, 0, 0, 0.4)', 'rgba(76, 29, 149, 0.9)'],
 
   /** The share buttons wear the colours of the apps they stand for. */
   brands: { whatsapp: '#25d366', facebook: '#1877f2', instagram: '#e1306c', more: '#6b7280' },

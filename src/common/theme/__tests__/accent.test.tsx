@@ -1,12 +1,13 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { accentShades, fillForWhiteText } from '@/common/theme';
 import { WelcomeScreen } from '@/common/welcome/WelcomeScreen';
 import { ActionButtons } from '@/home/ActionButtons';
 import { WelcomeSection } from '@/home/WelcomeSection';
+import { Gradient } from '@/platform/gradient';
+import { SafeAreaProvider } from '@/platform/safeArea';
 import { CustomPromptModal } from '@/selector/CustomPromptModal';
 import { HairstyleItem } from '@/selector/HairstyleItem';
 import { ProcessingOverlay } from '@/selector/ProcessingOverlay';
@@ -60,6 +61,15 @@ describe('a configured accent colour', () => {
     expect(screen.getByRole('button', { name: 'Continue' })).toHaveStyle({ backgroundColor: shades.strong });
     expect(screen.getByText('Privacy Policy')).toHaveStyle({ color: shades.light });
     expect(screen.getByText('Terms of Use')).toHaveStyle({ color: shades.light });
+  });
+
+  it("leaves the welcome pictures' veil in its own deep purple", async () => {
+    await show(<WelcomeScreen />);
+    expect(screen.UNSAFE_getByType(Gradient).props.colors).toEqual([
+      'transparent',
+      'rgba(0, 0, 0, 0.4)',
+      'rgba(76, 29, 149, 0.9)',
+    ]);
   });
 
   it("fills home's buttons and colours its arrow and the light accents of its panel", async () => {
