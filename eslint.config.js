@@ -40,7 +40,7 @@ const WRAPPED_MODULES = [
 // The phone viewer's gestures and worklets run on the UI thread with the libraries' own objects;
 // src/platform/README.md says why no facility stands in between.
 const VIEWER_LIBRARIES = ['react-native-gesture-handler', 'react-native-reanimated'];
-const VIEWER_FILES = ['src/result/ZoomableImage.tsx', 'src/result/__tests__/ZoomableImage.test.tsx'];
+const VIEWER_FILES = ['src/result/ZoomableImage.native.tsx', 'src/result/__tests__/ZoomableImage.test.tsx'];
 
 const wrapped = (names) =>
   names.map((name) => ({

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { size } from '@/common/metrics';
 import { useLocalSearchParams } from '@/common/navigation';
+import { ignorePress } from '@/common/pressing';
 import { HeaderButton, ScreenHeader } from '@/common/ScreenHeader';
 import { colors, compactText } from '@/common/theme';
 import { Icon } from '@/platform/icons';
@@ -31,8 +32,6 @@ const CompletionAnimation = lazy(() => loadCompletionAnimation().then((module) =
 // The result modal brings the file, media-library and share facilities; it loads with the first result.
 const loadShareModal = () => import('@/result/ShareModal');
 const ShareModal = lazy(() => loadShareModal().then((module) => ({ default: module.ShareModal })));
-
-const ignorePress = () => undefined;
 
 export type HairstyleSelectorScreenProps = {
   /** For tests: the service client over a fake transport, and a pinned random source. */

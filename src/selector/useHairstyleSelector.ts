@@ -255,5 +255,3 @@ export function useHairstyleSelector({ imageUri, client, random = Math.random }:
     animationFinished,
   };
 }
-
-export type HairstyleSelector = ReturnType<typeof useHairstyleSelector>;

@@ -18,8 +18,6 @@ export type UseImageUploadOptions = {
   client?: ServiceClient;
 };
 
-export type ImageUploadController = ReturnType<typeof useImageUpload>;
-
 const startFailed = (): UploadResult => ({ success: false, error: 'Upload failed' });
 
 /** Runs one generation job at a time: the upload, then status polling until it ends. */

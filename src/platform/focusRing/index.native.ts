@@ -1,6 +1,6 @@
 import type { FocusRing } from './types';
 
-export type { FocusRing, FocusRingColors } from './types';
+export type { FocusRing } from './types';
 
 // The system draws the focus of a hardware keyboard or a screen reader itself.
 export const focusRing: FocusRing = { install: () => undefined };

@@ -1,6 +1,6 @@
 import type { FocusRing, FocusRingColors } from './types';
 
-export type { FocusRing, FocusRingColors } from './types';
+export type { FocusRing } from './types';
 
 const STYLE_ID = 'tressora-focus-ring';
 

@@ -234,7 +234,7 @@ describe('analytics and debug lines', () => {
     });
     const { analytics: freshAnalytics, logging } = fresh!;
     const labels: string[] = [];
-    logging.removeLogTransport(logging.consoleTransport);
+    logging.removeConsoleTransport();
     logging.addLogTransport((record) => labels.push(record.label));
 
     logging.logger.debug('Before replay:');
