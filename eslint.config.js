@@ -104,6 +104,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // The service and the drawing scripts load these files as they are: pure data, importing
+    // nothing. The catalogue's hexes are the hair colours themselves, which the service paints too.
+    files: ['src/shared/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ImportDeclaration', message: 'src/shared imports nothing: the service and the scripts load it as it is.' },
+      ],
+    },
+  },
+  {
     // Tests drive the router directly; they never reach the web bundle.
     files: ['**/__tests__/**', 'test/**'],
     rules: { 'no-restricted-imports': restricted([...wrapped(WRAPPED_MODULES), facilityFiles, routerInternals]) },

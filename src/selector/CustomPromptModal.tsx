@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { CustomModal } from '@/common/CustomModal';
 import { size } from '@/common/metrics';
 import { colors, compactText } from '@/common/theme';
-import { isPromptTooLong, MAX_PROMPT_LENGTH } from '@/service/limits';
+import { isPromptTooLong, MAX_PROMPT_LENGTH } from '@/shared/wire';
 
 import { drawSamplePrompt, type RandomSource } from './catalogue';
 

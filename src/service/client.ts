@@ -1,8 +1,8 @@
 import { http, type FormField, type FormFile, type HttpClient, type HttpRequest, type HttpResponse } from '@/platform/http';
 import { logger } from '@/platform/logger';
+import { isPromptTooLong, PATHS } from '@/shared/wire';
 
 import { encodeIdentifier, pathSegment } from './identifiers';
-import { isPromptTooLong } from './limits';
 import { MESSAGES } from './messages';
 import { isObject, textMember } from './json';
 import { readCredits, readDailyClaim, readImageStatus, readSavedImage, readValidationErrors } from './readers';
@@ -186,7 +186,7 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
       const fields = [field('hairstyle_slug', hairstyleSlug)];
       if (hairColorSlug) fields.push(field('hair_color_slug', hairColorSlug));
       if (userId) fields.push(field('user_id', userId));
-      return upload('Upload error:', '/v2/images/upload/pro', imageUri, fields);
+      return upload('Upload error:', PATHS.styleUpload, imageUri, fields);
     },
 
     async uploadImageWithCustomPrompt(imageUri, prompt, userId) {
@@ -196,14 +196,14 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
       if (isPromptTooLong(prompt)) return { success: false, error: MESSAGES.promptTooLong };
       const fields = [field('prompt', trimmed)];
       if (userId) fields.push(field('user_id', userId));
-      return upload('Custom upload error:', '/v2/images/upload/custom/pro', imageUri, fields);
+      return upload('Custom upload error:', PATHS.customUpload, imageUri, fields);
     },
 
     async checkImageStatus(uploadId) {
       try {
         const response = await transport.send({
           method: 'GET',
-          url: `${baseUrl}/images/status/${pathSegment(uploadId)}`,
+          url: `${baseUrl}${PATHS.status(pathSegment(uploadId))}`,
           headers: headers(),
         });
         const { status } = response;
@@ -241,7 +241,7 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
       for (let attempt = 1; attempt <= CREDITS_MAX_ATTEMPTS; attempt++) {
         try {
           const response = await sendWithin(
-            { method: 'GET', url: `${baseUrl}/images/credits?user_id=${encodeIdentifier(userId)}`, headers: headers() },
+            { method: 'GET', url: `${baseUrl}${PATHS.credits}?user_id=${encodeIdentifier(userId)}`, headers: headers() },
             CREDITS_TIME_LIMIT_MS,
             () => logger.warn('Request timed out, aborting attempt:', attempt),
           );
@@ -268,7 +268,7 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
       try {
         const response = await transport.send({
           method: 'POST',
-          url: `${baseUrl}/images/claim-daily-credit`,
+          url: `${baseUrl}${PATHS.claimDailyCredit}`,
           headers: jsonHeaders(),
           body: { kind: 'json', value: { user_id: userId } },
         });
@@ -287,7 +287,7 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
       try {
         const response = await transport.send({
           method: 'POST',
-          url: `${baseUrl}/images/${pathSegment(uploadId)}/save`,
+          url: `${baseUrl}${PATHS.save(pathSegment(uploadId))}`,
           headers: jsonHeaders(),
           body: { kind: 'json', value: { user_id: userId } },
         });

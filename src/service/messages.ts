@@ -1,4 +1,4 @@
-import { MAX_PROMPT_LENGTH } from './limits';
+import { MAX_PROMPT_LENGTH } from '@/shared/wire';
 
 // Every text the client hands its callers, in one place; callers show them as they are.
 export const MESSAGES = {

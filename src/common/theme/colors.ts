@@ -133,6 +133,6 @@ export const colors = {
   /** The share buttons wear the colours of the apps they stand for. */
   brands: { whatsapp: '#25d366', facebook: '#1877f2', instagram: '#e1306c', more: '#6b7280' },
 
-  /** Hair colour swatches, and the palette button's colour before one is chosen. */
-  hair: { brown: '#795548', red: '#D32F2F', gray: '#BDBDBD', blonde: '#FFD700', fallback: '#5D4037' },
+  /** The palette button's colour before a hair colour is chosen; the swatches are the catalogue's. */
+  hair: { fallback: '#5D4037' },
 } as const;
