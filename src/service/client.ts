@@ -65,6 +65,10 @@ function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+// Session replay records the console, so error and warning lines never carry what the service
+// wrote: a body is told by its length only.
+const sizeOf = (body: string) => `${body.length} characters`;
+
 function toError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
@@ -208,20 +212,20 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
         });
         const { status } = response;
         if (status === 404) {
-          logger.debug('No status found for upload ID:', uploadId);
+          logger.log('No status found for upload ID:', uploadId);
           return null;
         }
         const text = await response.text();
         if (text.trim() === '') {
           if (!isOk(status)) throw new Error(MESSAGES.emptyStatusBody(status));
-          logger.debug('Empty response, assuming processing is still pending, for upload ID:', uploadId);
+          logger.log('Empty response, assuming processing is still pending, for upload ID:', uploadId);
           return null;
         }
         let body: unknown;
         try {
           body = JSON.parse(text);
         } catch (parseError) {
-          logger.error('Failed to parse JSON. Raw response:', text);
+          logger.error('Failed to parse JSON. Raw response:', sizeOf(text));
           throw new Error(MESSAGES.statusJsonParse(errorMessage(parseError)));
         }
         if (!isOk(status)) throw new Error(textMember(body, 'message') ?? MESSAGES.statusServerReturned(status));
@@ -231,7 +235,7 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
         }
         return readImageStatus(record);
       } catch (error) {
-        logger.error('Failed to check image status for upload ID:', uploadId, error);
+        logger.error('Failed to check image status for upload ID:', error);
         throw toError(error);
       }
     },
@@ -249,13 +253,13 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
             return readCredits(await response.json());
           }
           const text = await response.text();
-          throw new Error(MESSAGES.creditsServerError(response.status, response.statusText, text));
+          throw new Error(MESSAGES.creditsServerError(response.status, response.statusText, sizeOf(text)));
         } catch (error) {
           lastFailure = error;
           logger.warn('Attempt failed for getImageCredits:', `${attempt}/${CREDITS_MAX_ATTEMPTS}`, errorMessage(error));
           if (attempt < CREDITS_MAX_ATTEMPTS) {
             const delay = 2 ** (attempt - 1) * 1000;
-            logger.debug('Retrying in ms:', delay);
+            logger.log('Retrying in ms:', delay);
             await wait(delay);
           }
         }

@@ -15,8 +15,8 @@ export const MESSAGES = {
   statusJsonParse: (message: string) => `JSON Parse error: ${message}.`,
   statusServerReturned: (status: number) => `Server returned ${status}`,
   jobFailed: 'An unknown error occurred during image processing.',
-  creditsServerError: (status: number, statusText: string, body: string) =>
-    `Server error: ${status} ${statusText}. Body: ${body}`,
+  creditsServerError: (status: number, statusText: string, bodySize: string) =>
+    `Server error: ${status} ${statusText}. Body: ${bodySize}`,
   claimFailed: 'Failed to claim daily credit',
   saveFailed: 'Failed to save image',
   saveFailedWith: (message: string) => `Failed to save image: ${message}`,

@@ -95,7 +95,7 @@ export function useImageUpload(options: UseImageUploadOptions = {}) {
         const result = customPrompt
           ? await client.uploadImageWithCustomPrompt(imageUri, customPrompt, userId)
           : await client.uploadImage(imageUri, hairstyleSlug, hairColorSlug, userId);
-        logger.debug('result', result);
+        logger.log('result', result);
         if (thisJob !== jobRef.current) return result;
         dispatch({ type: 'uploaded', job: thisJob, result });
         const rateLimit = rateLimitOf(result);

@@ -12,8 +12,8 @@ const transports = new Set<LogTransport>();
 let isDebugOn = __DEV__;
 
 /**
- * Drops debug lines from now on. Session replay records the console, and debug lines carry the
- * service's answers and identifiers, which have no place in a recording.
+ * Drops debug lines from now on. Session replay records the console, and development detail has no
+ * place in a recording.
  */
 export function dropDebugLines(): void {
   isDebugOn = false;
