@@ -3,9 +3,6 @@ import { config } from '@/platform/config';
 import brand from './brand.json';
 import { fillForWhiteText, parseHex, toHex } from './contrast';
 
-// The one place that names the default accent: app.config.ts and the drawing scripts read it too.
-const DEFAULT_ACCENT = brand.defaultAccent;
-
 type AccentShades = {
   /** Fill for white labels on the app's main buttons and badges. */
   strong: string;
@@ -17,14 +14,10 @@ type AccentShades = {
   deep: string;
 };
 
-// The default accent keeps the shades its screens were drawn with.
-const DEFAULT_SHADES: AccentShades = {
-  strong: '#7c3aed',
-  strongPressed: '#5b21b6',
-  light: '#c4b5fd',
-  lightPressed: '#a78bfa',
-  deep: '#2e1065',
-};
+// The one place that names the default accent, with the shades its screens were drawn with; any
+// other accent derives its own. app.config.ts and the drawing scripts read the default there too.
+const DEFAULT_ACCENT = brand.defaultAccent.toLowerCase();
+const DEFAULT_SHADES: AccentShades = brand.defaultShades;
 
 /** `color` moved `amount` (0 to 1) of the way to `target`; a colour that is not #rgb or #rrggbb stays as it is. */
 export function mix(color: string, target: string, amount: number): string {

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { accentShades, fillForWhiteText } from '@/common/theme';
+import brand from '@/common/theme/brand.json';
 import { WelcomeScreen } from '@/common/welcome/WelcomeScreen';
 import { ActionButtons } from '@/home/ActionButtons';
 import { WelcomeSection } from '@/home/WelcomeSection';
@@ -53,7 +54,7 @@ afterEach(() => {
 
 describe('a configured accent colour', () => {
   it('is not the default one, so that finding its shades means the setting reached the screen', () => {
-    expect(shades).not.toEqual(accentShades('#8b5cf6'));
+    expect(shades).not.toEqual(accentShades(brand.defaultAccent));
   });
 
   it('fills the welcome screen\'s "Continue" and colours its links', async () => {
