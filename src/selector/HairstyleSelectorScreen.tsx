@@ -1,14 +1,15 @@
 import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { size } from '@/common/metrics';
 import { useLocalSearchParams } from '@/common/navigation';
+import { ignorePress } from '@/common/pressing';
 import { HeaderButton, ScreenHeader } from '@/common/ScreenHeader';
 import { colors, compactText } from '@/common/theme';
 import { Icon } from '@/platform/icons';
 import { useRevealFocus } from '@/platform/keys';
 import type { PageSession } from '@/platform/pageSession';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 import { useScreenFocus } from '@/platform/screenFocus';
 import { ZoomableImage, type ImageErrorEvent } from '@/result/LazyZoomableImage';
 import type { ServiceClient } from '@/service';
@@ -31,8 +32,6 @@ const CompletionAnimation = lazy(() => loadCompletionAnimation().then((module) =
 // The result modal brings the file, media-library and share facilities; it loads with the first result.
 const loadShareModal = () => import('@/result/ShareModal');
 const ShareModal = lazy(() => loadShareModal().then((module) => ({ default: module.ShareModal })));
-
-const ignorePress = () => undefined;
 
 export type HairstyleSelectorScreenProps = {
   /** For tests: the service client over a fake transport, a pinned random source, a tab's session. */

@@ -323,5 +323,3 @@ export function useHairstyleSelector({
     animationFinished,
   };
 }
-
-export type HairstyleSelector = ReturnType<typeof useHairstyleSelector>;

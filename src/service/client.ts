@@ -1,8 +1,8 @@
 import { http, type FormField, type FormFile, type HttpClient, type HttpRequest, type HttpResponse } from '@/platform/http';
 import { logger } from '@/platform/logger';
+import { isPromptTooLong, PATHS } from '@/shared/wire';
 
 import { encodeIdentifier, pathSegment } from './identifiers';
-import { isPromptTooLong } from './limits';
 import { MESSAGES } from './messages';
 import { isObject, textMember } from './json';
 import { readCredits, readDailyClaim, readImageStatus, readSavedImage, readValidationErrors } from './readers';
@@ -92,6 +92,10 @@ const isOk = (status: number) => status >= 200 && status <= 299;
 function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
+
+// Session replay records the console, so error and warning lines never carry what the service
+// wrote: a body is told by its length only.
+const sizeOf = (body: string) => `${body.length} characters`;
 
 function toError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
@@ -222,7 +226,7 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
       const fields = [field('hairstyle_slug', hairstyleSlug)];
       if (hairColorSlug) fields.push(field('hair_color_slug', hairColorSlug));
       if (userId) fields.push(field('user_id', userId));
-      return upload('Upload error:', '/v2/images/upload/pro', imageUri, fields);
+      return upload('Upload error:', PATHS.styleUpload, imageUri, fields);
     },
 
     async uploadImageWithCustomPrompt(imageUri, prompt, userId) {
@@ -232,19 +236,19 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
       if (isPromptTooLong(prompt)) return { success: false, error: MESSAGES.promptTooLong };
       const fields = [field('prompt', trimmed)];
       if (userId) fields.push(field('user_id', userId));
-      return upload('Custom upload error:', '/v2/images/upload/custom/pro', imageUri, fields);
+      return upload('Custom upload error:', PATHS.customUpload, imageUri, fields);
     },
 
     async checkImageStatus(uploadId) {
       try {
         const response = await send({
           method: 'GET',
-          url: `${baseUrl}/images/status/${pathSegment(uploadId)}`,
+          url: `${baseUrl}${PATHS.status(pathSegment(uploadId))}`,
           headers: headers(),
         });
         const { status } = response;
         if (status === 404) {
-          logger.debug('No status found for upload ID:', uploadId);
+          logger.log('No status found for upload ID:', uploadId);
           return null;
         }
         // An answer that breaks off before its body has arrived brought no status either.
@@ -253,14 +257,14 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
         });
         if (text.trim() === '') {
           if (!isOk(status)) throw new Error(MESSAGES.emptyStatusBody(status));
-          logger.debug('Empty response, assuming processing is still pending, for upload ID:', uploadId);
+          logger.log('Empty response, assuming processing is still pending, for upload ID:', uploadId);
           return null;
         }
         let body: unknown;
         try {
           body = JSON.parse(text);
         } catch (parseError) {
-          logger.error('Failed to parse JSON. Raw response:', text);
+          logger.error('Failed to parse JSON. Raw response:', sizeOf(text));
           throw new Error(MESSAGES.statusJsonParse(errorMessage(parseError)));
         }
         if (!isOk(status)) throw new Error(textMember(body, 'message') ?? MESSAGES.statusServerReturned(status));
@@ -270,7 +274,7 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
         }
         return readImageStatus(record);
       } catch (error) {
-        logger.error('Failed to check image status for upload ID:', uploadId, error);
+        logger.error('Failed to check image status for upload ID:', error);
         throw toError(error);
       }
     },
@@ -280,7 +284,7 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
       for (let attempt = 1; attempt <= CREDITS_MAX_ATTEMPTS; attempt++) {
         try {
           const response = await sendWithin(
-            { method: 'GET', url: `${baseUrl}/images/credits?user_id=${encodeIdentifier(userId)}`, headers: headers() },
+            { method: 'GET', url: `${baseUrl}${PATHS.credits}?user_id=${encodeIdentifier(userId)}`, headers: headers() },
             CREDITS_TIME_LIMIT_MS,
             () => logger.warn('Request timed out, aborting attempt:', attempt),
           );
@@ -288,13 +292,13 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
             return readCredits(await response.json());
           }
           const text = await response.text();
-          throw new Error(MESSAGES.creditsServerError(response.status, response.statusText, text));
+          throw new Error(MESSAGES.creditsServerError(response.status, response.statusText, sizeOf(text)));
         } catch (error) {
           lastFailure = error;
           logger.warn('Attempt failed for getImageCredits:', `${attempt}/${CREDITS_MAX_ATTEMPTS}`, errorMessage(error));
           if (attempt < CREDITS_MAX_ATTEMPTS) {
             const delay = 2 ** (attempt - 1) * 1000;
-            logger.debug('Retrying in ms:', delay);
+            logger.log('Retrying in ms:', delay);
             await wait(delay);
           }
         }
@@ -307,7 +311,7 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
       try {
         const response = await send({
           method: 'POST',
-          url: `${baseUrl}/images/claim-daily-credit`,
+          url: `${baseUrl}${PATHS.claimDailyCredit}`,
           headers: jsonHeaders(),
           body: { kind: 'json', value: { user_id: userId } },
         });
@@ -326,7 +330,7 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
       try {
         const response = await send({
           method: 'POST',
-          url: `${baseUrl}/images/${pathSegment(uploadId)}/save`,
+          url: `${baseUrl}${PATHS.save(pathSegment(uploadId))}`,
           headers: jsonHeaders(),
           body: { kind: 'json', value: { user_id: userId } },
         });

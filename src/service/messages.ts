@@ -1,4 +1,4 @@
-import { MAX_PROMPT_LENGTH } from './limits';
+import { MAX_PROMPT_LENGTH } from '@/shared/wire';
 
 // Every text the client hands its callers, in one place; callers show them as they are.
 export const MESSAGES = {
@@ -17,8 +17,8 @@ export const MESSAGES = {
   statusJsonParse: (message: string) => `JSON Parse error: ${message}.`,
   statusServerReturned: (status: number) => `Server returned ${status}`,
   jobFailed: 'An unknown error occurred during image processing.',
-  creditsServerError: (status: number, statusText: string, body: string) =>
-    `Server error: ${status} ${statusText}. Body: ${body}`,
+  creditsServerError: (status: number, statusText: string, bodySize: string) =>
+    `Server error: ${status} ${statusText}. Body: ${bodySize}`,
   claimFailed: 'Failed to claim daily credit',
   saveFailed: 'Failed to save image',
   saveFailedWith: (message: string) => `Failed to save image: ${message}`,

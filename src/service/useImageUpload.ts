@@ -18,8 +18,6 @@ export type UseImageUploadOptions = {
   client?: ServiceClient;
 };
 
-export type ImageUploadController = ReturnType<typeof useImageUpload>;
-
 /**
  * The polling time-out counts from the job's acceptance. A fresh job starts polling as it is
  * accepted; a resumed one gets what is left, and at least one period for an answer to its first query.
@@ -124,7 +122,7 @@ export function useImageUpload(options: UseImageUploadOptions = {}) {
         const result = customPrompt
           ? await client.uploadImageWithCustomPrompt(imageUri, customPrompt, userId)
           : await client.uploadImage(imageUri, hairstyleSlug, hairColorSlug, userId);
-        logger.debug('result', result);
+        logger.log('result', result);
         if (thisJob !== jobRef.current) return result;
         dispatch({ type: 'uploaded', job: thisJob, result, at: Date.now() });
         const rateLimit = rateLimitOf(result);

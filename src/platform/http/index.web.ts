@@ -1,6 +1,6 @@
 import type { FormPart, HttpBody, HttpClient, HttpRequest, HttpResponse } from './types';
 
-export type { FormField, FormFile, FormPart, HttpBody, HttpClient, HttpRequest, HttpResponse } from './types';
+export type { FormField, FormFile, FormPart, HttpClient, HttpRequest, HttpResponse } from './types';
 
 // The picker appends "#<name>.<ext>" to blob: and data: addresses so the extension can be read;
 // the fragment is no part of the resource.

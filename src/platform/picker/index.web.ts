@@ -3,7 +3,7 @@ import { createPicker } from './createPicker';
 import type { PhotoPicker, PickerResult } from './types';
 import { webAddress } from './webAddress';
 
-export type { PermissionAnswer, PhotoPicker, PickedPhoto, PickerOptions, PickerResult } from './types';
+export type { PermissionAnswer, PhotoPicker, PickerOptions, PickerResult } from './types';
 
 /** Whether the browser can draw the file at a blob: or data: address: a text file named ".jpg" it cannot. */
 export function drawsAsPicture(address: string): Promise<boolean> {

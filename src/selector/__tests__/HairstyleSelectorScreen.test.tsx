@@ -2,7 +2,6 @@ import { act, fireEvent, userEvent, within } from '@testing-library/react-native
 import { router } from 'expo-router';
 import { Image, Text } from 'react-native';
 
-import { colors } from '@/common/theme';
 import { AnalyticsProvider } from '@/platform/analytics';
 import type { HttpRequest } from '@/platform/http';
 import { identity } from '@/platform/identity';
@@ -181,7 +180,7 @@ describe('choosing', () => {
     expect(button('Hair colour')).toBeExpanded();
     await user.press(tile('Blonde Hair'));
     expect(button('Hair colour')).not.toBeExpanded();
-    expect(screen.getByTestId('palette-swatch')).toHaveStyle({ backgroundColor: colors.hair.blonde });
+    expect(screen.getByTestId('palette-swatch')).toHaveStyle({ backgroundColor: '#FFD700' });
     await user.press(button('Hair colour'));
     await user.press(tile('As is'));
     expect(screen.queryByTestId('palette-swatch')).toBeNull();

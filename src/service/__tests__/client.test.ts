@@ -351,15 +351,26 @@ describe('checkImageStatus', () => {
   ])('fails on %s', async (_, reply, message) => {
     const { client } = clientWith(() => answer(reply));
     await expect(client.checkImageStatus('u1')).rejects.toThrow(new Error(message));
-    expect(logsFor('Failed to check image status for upload ID:').map(({ values }) => values[0])).toEqual(['u1']);
+    expect(logsFor('Failed to check image status for upload ID:')).toEqual([
+      { level: 'error', label: 'Failed to check image status for upload ID:', values: [new Error(message)] },
+    ]);
   });
 
-  it('logs what it could not parse, and what it found nothing for', async () => {
-    const { client } = clientWith((request) => answer(request.url.endsWith('/u1') ? { body: html } : { status: 404 }));
+  it('logs the size of what it could not parse, and plainly what it found nothing for', async () => {
+    const { client } = clientWith((request) =>
+      answer(request.url.endsWith('/u1') ? { body: html } : request.url.endsWith('/u2') ? { status: 404 } : { body: '' }),
+    );
     await expect(client.checkImageStatus('u1')).rejects.toThrow();
     await client.checkImageStatus('u2');
-    expect(logsFor('Failed to parse JSON. Raw response:')[0].values).toEqual([html]);
-    expect(logsFor('No status found for upload ID:')[0].values).toEqual(['u2']);
+    await client.checkImageStatus('u3');
+    expect(logsFor('Failed to parse JSON. Raw response:')).toEqual([
+      { level: 'error', label: 'Failed to parse JSON. Raw response:', values: [`${html.length} characters`] },
+    ]);
+    expect(logsFor('No status found for upload ID:')).toEqual([
+      { level: 'log', label: 'No status found for upload ID:', values: ['u2'] },
+    ]);
+    const pending = 'Empty response, assuming processing is still pending, for upload ID:';
+    expect(logsFor(pending)).toEqual([{ level: 'log', label: pending, values: ['u3'] }]);
   });
 
   it.each<[string, Handler]>([
@@ -370,7 +381,7 @@ describe('checkImageStatus', () => {
     const failure = client.checkImageStatus('u1');
     await expect(failure).rejects.toThrow(UNREACHABLE);
     await expect(failure).rejects.toMatchObject({ unreachable: true });
-    const logged = logsFor('Failed to check image status for upload ID:')[0].values[1];
+    const logged = logsFor('Failed to check image status for upload ID:')[0].values[0];
     expect((logged as Error).cause).toBeInstanceOf(TypeError);
   });
 });
@@ -396,9 +407,9 @@ describe('getImageCredits', () => {
 
     await expect(result).resolves.toEqual(credits);
     expect(requests).toHaveLength(2);
-    expect(logs().map(({ label, values }) => [label, ...values])).toEqual([
-      ['Attempt failed for getImageCredits:', '1/3', 'Server error: 500 Internal Server Error. Body: oops'],
-      ['Retrying in ms:', 1000],
+    expect(logs().map(({ level, label, values }) => [level, label, ...values])).toEqual([
+      ['warn', 'Attempt failed for getImageCredits:', '1/3', 'Server error: 500 Internal Server Error. Body: 4 characters'],
+      ['log', 'Retrying in ms:', 1000],
     ]);
   });
 
@@ -417,7 +428,7 @@ describe('getImageCredits', () => {
     expect(requests).toHaveLength(3);
     expect(logsFor('Retrying in ms:').map(({ values }) => values)).toEqual([[1000], [2000]]);
     expect(logsFor('Failed to fetch image credits after all retries.')[0].values[0]).toEqual(
-      new Error('Server error: 500 Internal Server Error. Body: oops'),
+      new Error('Server error: 500 Internal Server Error. Body: 4 characters'),
     );
   });
 

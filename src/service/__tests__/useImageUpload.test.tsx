@@ -320,7 +320,7 @@ describe('useImageUpload', () => {
       uploadError: 'Validation failed',
       validationErrors: { image: ['Too small'] },
     });
-    expect(logsFor('result')[0].values).toEqual([returned]);
+    expect(logsFor('result')).toEqual([{ level: 'log', label: 'result', values: [returned] }]);
     expect(await timersLeft()).toBe(0);
   });
 
