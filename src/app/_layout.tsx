@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Stack } from '@/common/navigation';
 import { colors } from '@/common/theme';
@@ -7,10 +6,11 @@ import { AppFrame } from '@/platform/device';
 import { focusRing } from '@/platform/focusRing';
 import { GestureRoot } from '@/platform/gestures';
 import { historyEntry } from '@/platform/history';
+import { SafeAreaProvider } from '@/platform/safeArea';
 import { StatusBar } from '@/platform/statusBar';
 
 // Before the first screen draws, so that the keyboard's first stop already shows its ring.
-focusRing.install();
+focusRing.install({ ring: colors.white, edge: colors.black });
 // Before the router listens to the browser's history.
 historyEntry.install();
 

@@ -1,4 +1,4 @@
-import type { FocusRing } from './types';
+import type { FocusRing, FocusRingColors } from './types';
 
 export type { FocusRing } from './types';
 
@@ -8,19 +8,20 @@ const WIDTH = 2;
 const OFFSET = 2;
 const REACH = WIDTH + OFFSET;
 
-// The browser's own ring is a thin line that vanishes on the app's dark screens. This one is white
-// with a black edge, so it shows on dark and light alike. `:where` keeps it at no specificity, so a
+// The browser's own ring is a thin line that vanishes on the app's dark screens. This one has an edge
+// of its own, so it shows on dark and light alike. `:where` keeps it at no specificity, so a
 // component's own outline offset wins, as in containers that clip what lies outside them. A control
 // scrolled into view brings its ring along.
-const RULE = `:where(:focus-visible){outline:${WIDTH}px solid #fff;outline-offset:${OFFSET}px;box-shadow:0 0 0 ${OFFSET}px #000;scroll-margin:${REACH}px}`;
+const rule = ({ ring, edge }: FocusRingColors) =>
+  `:where(:focus-visible){outline:${WIDTH}px solid ${ring};outline-offset:${OFFSET}px;box-shadow:0 0 0 ${OFFSET}px ${edge};scroll-margin:${REACH}px}`;
 
 export const focusRing: FocusRing = {
   reach: REACH,
-  install() {
+  install(colors) {
     if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
     const style = document.createElement('style');
     style.id = STYLE_ID;
-    style.textContent = RULE;
+    style.textContent = rule(colors);
     document.head.appendChild(style);
   },
 };

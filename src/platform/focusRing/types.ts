@@ -1,3 +1,6 @@
+/** The ring's line, and the edge drawn around it so that it shows on light and dark alike. */
+export type FocusRingColors = { ring: string; edge: string };
+
 /** The ring that shows which control has the keyboard focus. */
 export type FocusRing = {
   /**
@@ -6,5 +9,5 @@ export type FocusRing = {
    */
   reach: number;
   /** Draws the ring app-wide; calling it again changes nothing. */
-  install(): void;
+  install(colors: FocusRingColors): void;
 };

@@ -1,6 +1,6 @@
 import type { PressOnSpace, UseDialogFocus, UseEscapeKey, UseRevealFocus } from './types';
 
-export type { DialogFocusOptions, PressOnSpace, UseDialogFocus, UseEscapeKey, UseRevealFocus } from './types';
+export type { PressOnSpace, UseDialogFocus, UseEscapeKey, UseRevealFocus } from './types';
 
 // Phones have no Escape key; their back button is the screens' own business.
 export const useEscapeKey: UseEscapeKey = () => undefined;

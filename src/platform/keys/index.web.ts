@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import type { PressOnSpace, UseDialogFocus, UseEscapeKey, UseRevealFocus } from './types';
 
-export type { DialogFocusOptions, PressOnSpace, UseDialogFocus, UseEscapeKey, UseRevealFocus } from './types';
+export type { PressOnSpace, UseDialogFocus, UseEscapeKey, UseRevealFocus } from './types';
 
 // Modals draw into portals beside the app's root element; more than one can be up at a time.
 let inertLayers = 0;

@@ -2,7 +2,7 @@ import * as Sharing from 'expo-sharing';
 
 import type { ShareSheet } from './types';
 
-export type { ShareFileOptions, ShareOutcome, ShareSheet } from './types';
+export type { ShareOutcome, ShareSheet } from './types';
 
 export const share: ShareSheet = {
   async shareFile(file, { dialogTitle, mimeType, UTI }) {
