@@ -89,24 +89,40 @@ test('the custom sheet and the result modal take the selector out of reach and o
   await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
 });
 
-/** Two presses at the middle of `target`: a double click, or two taps of a finger 150 ms apart. */
-async function pressTwice(page: Page, target: Locator, how: 'click' | 'tap') {
+type DoublePress = { how: 'click' } | { how: 'tap'; gapMs: number };
+
+const describePress = (press: DoublePress) => (press.how === 'click' ? 'click' : `tap ${press.gapMs} ms apart`);
+
+/**
+ * Two presses at the middle of `target`: a double click, or two taps of a finger `gapMs` apart.
+ * The taps go to the browser as a touch screen's would, on the finger's own clock: the second
+ * does not wait for the page to have handled the first, so it lands on whatever the first opened
+ * while that is still coming in.
+ */
+async function pressTwice(page: Page, target: Locator, press: DoublePress) {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error(`${target} is not on screen`);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  if (how === 'click') {
+  if (press.how === 'click') {
     await page.mouse.dblclick(x, y);
     return;
   }
-  await page.touchscreen.tap(x, y);
-  // The second tap of a quick double tap, which lands on whatever the first one opened.
-  await page.waitForTimeout(150);
-  await page.touchscreen.tap(x, y);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchEnd') =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchStart' ? [{ x, y }] : [] });
+  const first = Promise.all([touch('touchStart'), touch('touchEnd')]);
+  await new Promise((resolve) => setTimeout(resolve, press.gapMs));
+  await Promise.all([first, touch('touchStart'), touch('touchEnd')]);
+  await cdp.detach();
 }
 
-for (const how of ['click', 'tap'] as const) {
-  test.describe(`a double ${how}`, () => {
+const DOUBLE_PRESSES: DoublePress[] = [{ how: 'click' }, { how: 'tap', gapMs: 0 }, { how: 'tap', gapMs: 150 }];
+
+for (const press of DOUBLE_PRESSES) {
+  const { how } = press;
+  const shot = (name: string) => `${name}-after-double-${describePress(press).replaceAll(' ', '-')}.png`;
+  test.describe(`a double ${describePress(press)}`, () => {
     test.use({ hasTouch: how === 'tap', viewport: how === 'tap' ? { width: 390, height: 844 } : { width: 1440, height: 900 } });
 
     test(`on "Generate" leaves the consent open, and on "Custom" the sheet, until a single ${how} beside them`, async ({
@@ -125,20 +141,20 @@ for (const how of ['click', 'tap'] as const) {
       };
 
       await page.getByRole('radio', { name: 'Wavy Hair' }).click();
-      await pressTwice(page, page.getByRole('button', { name: 'Generate' }), how);
+      await pressTwice(page, page.getByRole('button', { name: 'Generate' }), press);
       await settled(page);
       const consent = page.getByRole('dialog', { name: 'Cloud Photo Processing' });
       await expect(consent).toBeVisible();
-      await page.screenshot({ path: testInfo.outputPath(`consent-after-double-${how}.png`) });
+      await page.screenshot({ path: testInfo.outputPath(shot('consent')) });
       await beside();
       await expect(consent).toHaveCount(0);
       expect(requests.filter(isUpload)).toEqual([]);
 
-      await pressTwice(page, page.getByRole('radio', { name: 'Custom', exact: true }), how);
+      await pressTwice(page, page.getByRole('radio', { name: 'Custom', exact: true }), press);
       await settled(page);
       const sheet = page.getByRole('dialog', { name: 'Custom Hairstyle' });
       await expect(sheet).toBeVisible();
-      await page.screenshot({ path: testInfo.outputPath(`custom-after-double-${how}.png`) });
+      await page.screenshot({ path: testInfo.outputPath(shot('custom')) });
       await beside();
       await expect(sheet).toHaveCount(0);
       await expect(page.getByRole('radio', { name: 'Custom', exact: true })).toHaveAttribute('aria-checked', 'false');
