@@ -206,12 +206,26 @@ test.describe('the browser’s Back on the result modal', () => {
     await expect(home(page)).toBeVisible();
   });
 
-  test('after a reload with the modal open, goes home at once', async ({ page }) => {
+  test('after a reload with the modal open, the result is back and the modal again closes on Back', async ({
+    page,
+  }, testInfo) => {
     test.setTimeout(60_000);
     await openResultModal(page);
 
     await page.reload();
-    await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+    // The tab kept the job whose result was shown, so the result comes back; the modal does not.
+    const title = page.getByRole('heading', { name: 'Your New Hairstyle' });
+    await expect(title).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('dialog', { name: 'Share' })).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('result-after-reload.png') });
+
+    await page.getByRole('button', { name: 'Save' }).click();
+    const modal = page.getByRole('dialog', { name: 'Share' });
+    await expect(modal).toBeVisible();
+    await page.goBack();
+    await expect(modal).toHaveCount(0);
+    await expect(title).toBeVisible();
+
     await page.goBack();
     await expect(home(page)).toBeVisible();
   });
