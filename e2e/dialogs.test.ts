@@ -140,23 +140,22 @@ for (const press of DOUBLE_PRESSES) {
         else await page.touchscreen.tap(x, y);
       };
 
+      /** Two presses on `target` open the dialog `name`, which stays until a single press beside it. */
+      const opensToStay = async (target: Locator, name: string, shotName: string) => {
+        await pressTwice(page, target, press);
+        await settled(page);
+        const dialog = page.getByRole('dialog', { name });
+        await expect(dialog).toBeVisible();
+        await page.screenshot({ path: testInfo.outputPath(shot(shotName)) });
+        await beside();
+        await expect(dialog).toHaveCount(0);
+      };
+
       await page.getByRole('radio', { name: 'Wavy Hair' }).click();
-      await pressTwice(page, page.getByRole('button', { name: 'Generate' }), press);
-      await settled(page);
-      const consent = page.getByRole('dialog', { name: 'Cloud Photo Processing' });
-      await expect(consent).toBeVisible();
-      await page.screenshot({ path: testInfo.outputPath(shot('consent')) });
-      await beside();
-      await expect(consent).toHaveCount(0);
+      await opensToStay(page.getByRole('button', { name: 'Generate' }), 'Cloud Photo Processing', 'consent');
       expect(requests.filter(isUpload)).toEqual([]);
 
-      await pressTwice(page, page.getByRole('radio', { name: 'Custom', exact: true }), press);
-      await settled(page);
-      const sheet = page.getByRole('dialog', { name: 'Custom Hairstyle' });
-      await expect(sheet).toBeVisible();
-      await page.screenshot({ path: testInfo.outputPath(shot('custom')) });
-      await beside();
-      await expect(sheet).toHaveCount(0);
+      await opensToStay(page.getByRole('radio', { name: 'Custom', exact: true }), 'Custom Hairstyle', 'custom');
       await expect(page.getByRole('radio', { name: 'Custom', exact: true })).toHaveAttribute('aria-checked', 'false');
     });
   });
