@@ -50,7 +50,6 @@ test('keys pressed while a dialog fades in stay in the dialog, and the page behi
 test('the custom sheet and the result modal take the selector out of reach and out of the accessibility tree', async ({
   page,
 }) => {
-  test.setTimeout(60_000);
   await asReturningUser(page);
   await page.addInitScript(() => window.localStorage.setItem('cloud_processing_terms_accepted', 'true'));
   await openSelector(page);
@@ -183,7 +182,6 @@ test.describe('the browser’s Back on the result modal', () => {
   const home = (page: Page) => page.getByRole('button', { name: 'Gallery' });
 
   test('closes the modal and leaves the result, and the next Back goes home as before', async ({ page }, testInfo) => {
-    test.setTimeout(60_000);
     const modal = await openResultModal(page);
 
     await page.goBack();
@@ -196,7 +194,6 @@ test.describe('the browser’s Back on the result modal', () => {
   });
 
   test('after the modal is closed by its button, goes home at once', async ({ page }) => {
-    test.setTimeout(60_000);
     const modal = await openResultModal(page);
 
     await modal.getByRole('button', { name: 'Close' }).click();
@@ -208,7 +205,6 @@ test.describe('the browser’s Back on the result modal', () => {
   test('after a reload with the modal open, the result is back and the modal again closes on Back', async ({
     page,
   }, testInfo) => {
-    test.setTimeout(60_000);
     await openResultModal(page);
 
     await page.reload();
@@ -231,7 +227,6 @@ test.describe('the browser’s Back on the result modal', () => {
 });
 
 test('in a browser that cannot share files, the share buttons download the picture and say so', async ({ page }, testInfo) => {
-  test.setTimeout(60_000);
   await asReturningUser(page);
   await storeBeforeLoad(page, STORAGE_KEYS.termsAccepted, 'true');
   await openSelector(page);
