@@ -3,6 +3,7 @@ import { Dimensions, StatusBar } from 'react-native';
 
 import type { AppFrameProps, DeviceInfo, Size } from './types';
 
+export { APP_FRAME_MAX_WIDTH } from './frame';
 export type { AppFrameProps, DeviceInfo, Size } from './types';
 
 const orUndefined = (value: string | null | undefined) => value ?? undefined;
