@@ -145,7 +145,7 @@ export async function uploadRoutes(api: FastifyInstance, { settings, store, runn
   async function checkPhoto(image: unknown, errors: FieldErrors): Promise<Buffer | undefined> {
     if (!(image instanceof ReceivedPhoto)) return undefined;
     try {
-      return await imageWork.run(() => normalizePhoto(image.path));
+      return await normalizePhoto(image.path, imageWork);
     } catch (error) {
       if (!(error instanceof PhotoError)) throw error;
       addError(errors, 'image', PHOTO_TEXTS[error.problem]);
