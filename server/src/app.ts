@@ -10,7 +10,7 @@ import { DAY_MS, HOUR_MS, systemClock, type Clock } from './clock';
 import { watchConnections, type Connections } from './connections';
 import { corsHeaders, EXPOSED_HEADERS, originInRawRequest, originMatcher, type OriginCheck } from './cors';
 import { creditRoutes } from './creditRoutes';
-import { clearUploads, imagesDir, removeStrayImages, uploadsDir } from './files';
+import { clearUploads, imagesDir, receivedPhotos, removeStrayImages, uploadsDir } from './files';
 import { PreviewGenerator, type Generator } from './generator';
 import { jobRoutes } from './jobRoutes';
 import { createJobRunner, type JobRunner } from './jobs';
@@ -186,6 +186,7 @@ export async function buildApp({
   const recorded = new Set(store.recordedFiles());
   const pictures = removeStrayImages(settings.dataDir, (name) => recorded.has(name));
   const uploads = clearUploads(settings.dataDir);
+  const received = receivedPhotos(settings.dataDir);
   app.log.info({ pictures, uploads }, 'files left from the last run removed');
   const { missing } = checkIntegrity(store, settings.dataDir);
   if (missing.length > 0) app.log.warn({ missing: missing.length }, 'pictures named in the database are missing');
@@ -214,6 +215,8 @@ export async function buildApp({
   });
   app.addHook('onClose', async () => {
     clearTimeout(lastCut);
+    // Every connection is closed by now, so what is left in uploads/ was received but never accepted.
+    await received.removeAll();
     await sweeper.close();
     await runner.close();
     store.close();
@@ -264,7 +267,7 @@ export async function buildApp({
   await app.register(
     async (api) => {
       api.get('/openapi.json', { schema: { hide: true } }, async () => api.swagger());
-      await api.register(uploadRoutes, { settings, store, runner, clock, imageWork });
+      await api.register(uploadRoutes, { settings, store, runner, clock, imageWork, received });
       await api.register(jobRoutes, { settings, store, clock });
       await api.register(creditRoutes, { store, clock });
     },

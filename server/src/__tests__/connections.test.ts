@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { after, before, describe, it } from 'node:test';
 
+import { uploadsDir } from '../files';
 import { BASE_PATH } from '../settings';
 import { ManualClock, multipart, photo, runJobs, startService, statusOf, STYLE_PATH, USER, type TestService } from './support';
 
@@ -160,62 +161,99 @@ describe('slow and broken clients', () => {
   });
 });
 
+type RunningService = { base: string; port: number; exited: Promise<number | null>; kill(signal: NodeJS.Signals): void };
+
+/** The service as `npm run service` starts it, in a process of its own on dataDir. */
+async function spawnService(dataDir: string): Promise<RunningService> {
+  const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, '..', 'main.ts')], {
+    env: {
+      ...process.env,
+      SERVICE_PORT: '0',
+      SERVICE_DATA_DIR: dataDir,
+      SERVICE_LATENCY_MS: '60000',
+      SERVICE_LOG_LEVEL: 'info',
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
+  const base = await new Promise<string>((resolve, reject) => {
+    child.once('exit', () => reject(new Error('the service ended before it listened')));
+    createInterface({ input: child.stdout }).on('line', (line) => {
+      const address = /listening at (http:\/\/[\d.]+:\d+)/.exec(line)?.[1];
+      if (address) resolve(address);
+    });
+  });
+  return { base, port: Number(new URL(base).port), exited, kill: (signal) => child.kill(signal) };
+}
+
+/** An upload that sends its headers and a first part of the photo, and then nothing. */
+function stalledUpload(port: number): Promise<number> {
+  const socket = connect(port, '127.0.0.1');
+  socket.on('error', () => {});
+  const part = '--b\r\nContent-Disposition: form-data; name="image"; filename="selfie.jpg"\r\nContent-Type: image/jpeg\r\n\r\n';
+  socket.write(
+    `POST ${STYLE_PATH} HTTP/1.1\r\nHost: x\r\nContent-Type: multipart/form-data; boundary=b\r\nContent-Length: 5000000\r\n\r\n${part}`,
+  );
+  socket.write(Buffer.alloc(4000, 0xff));
+  return new Promise<number>((resolve) => socket.on('close', () => resolve(performance.now())));
+}
+
 describe('shutdown', () => {
   it('ends within 5 s of SIGTERM with a stalled upload open, leaving a pending job to finish after the next start', async () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'tressora-service-'));
-    const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, '..', 'main.ts')], {
-      env: {
-        ...process.env,
-        SERVICE_PORT: '0',
-        SERVICE_DATA_DIR: dataDir,
-        SERVICE_LATENCY_MS: '60000',
-        SERVICE_LOG_LEVEL: 'info',
-      },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
+    const service = await spawnService(dataDir);
     try {
-      const base = await new Promise<string>((resolve, reject) => {
-        child.once('exit', () => reject(new Error('the service ended before it listened')));
-        createInterface({ input: child.stdout }).on('line', (line) => {
-          const address = /listening at (http:\/\/[\d.]+:\d+)/.exec(line)?.[1];
-          if (address) resolve(address);
-        });
-      });
       const body = new FormData();
       body.append('image', new Blob([await photo()]), 'selfie.jpg');
       body.append('hairstyle_slug', 'bob-haircut');
       body.append('user_id', USER);
-      const accepted = await fetch(`${base}${STYLE_PATH}`, { method: 'POST', body });
+      const accepted = await fetch(`${service.base}${STYLE_PATH}`, { method: 'POST', body });
       assert.equal(accepted.status, 202);
       const { upload_id } = (await accepted.json()) as { upload_id: string };
 
-      const stalled = connect(Number(new URL(base).port), '127.0.0.1');
-      const stalledClosed = new Promise<number>((resolve) => stalled.on('close', () => resolve(performance.now())));
-      stalled.on('error', () => {});
-      stalled.write(
-        `POST ${STYLE_PATH} HTTP/1.1\r\nHost: x\r\nContent-Type: multipart/form-data; boundary=b\r\nContent-Length: 5000000\r\n\r\n--b\r\n`,
-      );
+      const stalledClosed = stalledUpload(service.port);
       await new Promise((resolve) => setTimeout(resolve, 200));
 
       const signalled = performance.now();
-      child.kill('SIGTERM');
-      assert.equal(await exited, 0);
+      service.kill('SIGTERM');
+      assert.equal(await service.exited, 0);
       assert.ok(performance.now() - signalled < 5000, `ended after ${performance.now() - signalled} ms`);
       // Cut at once, not after the grace that answers in progress get.
       assert.ok((await stalledClosed) - signalled < 1000, 'the stalled upload was closed at once');
 
-      const service = await startService({ dataDir, clock: new ManualClock(Date.now()) });
+      const restarted = await startService({ dataDir, clock: new ManualClock(Date.now()) });
       try {
-        assert.equal((await statusOf(service.app, upload_id)).status, 'processing');
-        await runJobs(service, 61_000);
-        assert.equal((await statusOf(service.app, upload_id)).status, 'completed');
+        assert.equal((await statusOf(restarted.app, upload_id)).status, 'processing');
+        await runJobs(restarted, 61_000);
+        assert.equal((await statusOf(restarted.app, upload_id)).status, 'completed');
       } finally {
-        await service.close();
+        await restarted.close();
       }
     } finally {
-      child.kill('SIGKILL');
+      service.kill('SIGKILL');
       rmSync(dataDir, { recursive: true, force: true });
     }
   });
+
+  for (const signal of ['SIGTERM', 'SIGINT'] as const) {
+    it(`removes the photos of uploads stalled mid-photo before it exits on ${signal}`, async () => {
+      const dataDir = mkdtempSync(join(tmpdir(), 'tressora-service-'));
+      const service = await spawnService(dataDir);
+      try {
+        const stalled = Array.from({ length: 3 }, () => stalledUpload(service.port));
+        // The service writes each photo to uploads/ as it arrives.
+        for (let waited = 0; readdirSync(uploadsDir(dataDir)).length < stalled.length; waited += 20) {
+          assert.ok(waited < 5000, 'the stalled photos never reached the disk');
+          await new Promise((resolve) => setTimeout(resolve, 20));
+        }
+        service.kill(signal);
+        assert.equal(await service.exited, 0);
+        await Promise.all(stalled);
+        assert.deepEqual(readdirSync(uploadsDir(dataDir)), []);
+      } finally {
+        service.kill('SIGKILL');
+        rmSync(dataDir, { recursive: true, force: true });
+      }
+    });
+  }
 });
