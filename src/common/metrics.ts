@@ -33,4 +33,5 @@ export function fontSize(n: number): number {
 
 const slop = size(10);
 
+/** @public Extra touch area around small controls, for any screen that wants it. */
 export const hitSlop = { top: slop, bottom: slop, left: slop, right: slop };

@@ -1,6 +1,5 @@
 import { lazy, Suspense, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouter } from '@/common/navigation';
 import { ignorePress } from '@/common/pressing';
@@ -9,6 +8,7 @@ import { colors, typeScale } from '@/common/theme';
 import { useAnalytics } from '@/platform/analytics';
 import { Gradient } from '@/platform/gradient';
 import { Icon } from '@/platform/icons';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 import { useScreenFocus } from '@/platform/screenFocus';
 import { logger } from '@/platform/logger';
 

@@ -3,7 +3,6 @@ import { Dimensions, StatusBar } from 'react-native';
 
 import type { AppFrameProps, DeviceInfo, Size } from './types';
 
-export { APP_FRAME_MAX_WIDTH, frameSize } from './frame';
 export type { AppFrameProps, DeviceInfo, Size } from './types';
 
 const orUndefined = (value: string | null | undefined) => value ?? undefined;

@@ -3,7 +3,6 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { APP_FRAME_MAX_WIDTH, frameSize } from './frame';
 import type { AppFrameProps, DeviceInfo, Size } from './types';
 
-export { APP_FRAME_MAX_WIDTH, frameSize } from './frame';
 export type { AppFrameProps, DeviceInfo, Size } from './types';
 
 type UserAgentData = { platform?: string };
