@@ -14,12 +14,20 @@ import { ManualClock, multipart, photo, runJobs, startService, statusOf, STYLE_P
 
 type Exchange = { text: string; closedAfterMs: number };
 
-/** Writes the chunks to a fresh connection, then only listens, until the service closes it. */
-function exchange(port: number, chunks: readonly (string | Buffer)[]): Promise<Exchange> {
+/**
+ * Writes the chunks to a fresh connection, then only listens, until the service closes it. With a
+ * gap, each chunk goes out that long after the one before, so that each arrives in a read of its own.
+ */
+function exchange(port: number, chunks: readonly (string | Buffer)[], gapMs = 0): Promise<Exchange> {
   return new Promise((resolve, reject) => {
     const started = performance.now();
     const received: Buffer[] = [];
-    const socket = connect(port, '127.0.0.1', () => chunks.forEach((chunk) => socket.write(chunk)));
+    const socket = connect(port, '127.0.0.1', async () => {
+      for (const [i, chunk] of chunks.entries()) {
+        if (gapMs > 0 && i > 0) await new Promise((resolve) => setTimeout(resolve, gapMs));
+        if (!socket.destroyed) socket.write(chunk);
+      }
+    });
     socket.on('data', (data) => received.push(data));
     socket.on('error', reject);
     socket.on('close', () =>
@@ -37,6 +45,16 @@ function lastBody(text: string): unknown {
 }
 
 const TIMED_OUT = { message: 'The request took too long to arrive. Please try again.' };
+const APP_ORIGIN = 'http://localhost:8081';
+
+/** A JSON answer that the web app at APP_ORIGIN may read, with the limit headers exposed. */
+function assertReadableByApp(text: string): void {
+  assert.match(text, /\r\ncontent-type: application\/json; charset=utf-8\r\n/i);
+  assert.match(text, /\r\nx-content-type-options: nosniff\r\n/i);
+  assert.match(text, new RegExp(`\r\naccess-control-allow-origin: ${APP_ORIGIN}\r\n`, 'i'));
+  assert.match(text, /\r\naccess-control-expose-headers: [^\r]*X-RateLimit-Reset/i);
+  assert.match(text, /\r\nvary: Origin\r\n/i);
+}
 
 describe('slow and broken clients', () => {
   let service: TestService;
@@ -54,7 +72,8 @@ describe('slow and broken clients', () => {
   after(() => service.close());
 
   const upload = (headers: string) =>
-    `POST ${STYLE_PATH} HTTP/1.1\r\nHost: service.test\r\nContent-Type: ${form.headers['content-type']}\r\n${headers}\r\n`;
+    `POST ${STYLE_PATH} HTTP/1.1\r\nHost: service.test\r\nOrigin: ${APP_ORIGIN}\r\n` +
+    `Content-Type: ${form.headers['content-type']}\r\n${headers}\r\n`;
 
   const stalls: { name: string; chunks: () => (string | Buffer)[]; before?: string }[] = [
     {
@@ -72,15 +91,15 @@ describe('slow and broken clients', () => {
     },
     {
       name: 'headers that never end',
-      chunks: () => [`GET ${BASE_PATH}/images/credits?user_id=u1 HTTP/1.1\r\nHost: service.test\r\n`],
+      chunks: () => [`GET ${BASE_PATH}/images/credits?user_id=u1 HTTP/1.1\r\nHost: service.test\r\nOrigin: ${APP_ORIGIN}\r\n`],
     },
   ];
   for (const stall of stalls) {
-    it(`answers ${stall.name} with 408 and closes it within 2 s at a limit of 1 s`, async () => {
+    it(`answers ${stall.name} with 408, readable by the web app, and closes it within 2 s at a limit of 1 s`, async () => {
       const { text, closedAfterMs } = await exchange(port, stall.chunks());
       assert.ok(closedAfterMs >= 900 && closedAfterMs < 2000, `closed after ${closedAfterMs} ms`);
       assert.deepEqual(statusLines(text), [...(stall.before ? [stall.before] : []), 'HTTP/1.1 408']);
-      assert.match(text, /\r\nContent-Type: application\/json; charset=utf-8\r\n/);
+      assertReadableByApp(text.slice(text.lastIndexOf('HTTP/1.1 408')));
       assert.deepEqual(lastBody(text), TIMED_OUT);
     });
   }
@@ -106,47 +125,78 @@ describe('slow and broken clients', () => {
     assert.deepEqual(statusLines(Buffer.concat(received).toString('latin1')), ['HTTP/1.1 202']);
   });
 
-  const origin = 'Origin: http://localhost:8081\r\n';
+  const origin = `Origin: ${APP_ORIGIN}\r\n`;
+  const pad = (length: number, eol = '\r\n') => `X-Pad: ${'x'.repeat(length)}${eol}`;
+  const credits = `GET ${BASE_PATH}/images/credits?user_id=u1 HTTP/1.1`;
   const get = (path: string, headers = 'Host: service.test\r\n') =>
     `GET ${BASE_PATH}${path} HTTP/1.1\r\n${headers}${origin}Connection: close\r\n\r\n`;
-  const broken: { name: string; request: string; status: number; message: string }[] = [
-    { name: 'a request line that is not HTTP', request: 'HELLO\r\n\r\n', status: 400, message: 'The request could not be read.' },
+  const READ_FAILED = 'The request could not be read.';
+  const TOO_LARGE = 'The request headers are too large.';
+  // Requests in several chunks are written 100 ms apart, so that the service reads each on its own.
+  const broken: { name: string; chunks: string[]; status: number; message: string }[] = [
+    { name: 'a request line that is not HTTP', chunks: [`HELLO\r\n${origin}\r\n`], status: 400, message: READ_FAILED },
     {
       name: 'headers over the size limit',
-      request: `GET ${BASE_PATH}/images/credits HTTP/1.1\r\nHost: service.test\r\n${origin}X-Pad: ${'x'.repeat(20_000)}\r\n\r\n`,
+      chunks: [`${credits}\r\nHost: service.test\r\n${origin}${pad(20_000)}\r\n`],
       status: 431,
-      message: 'The request headers are too large.',
+      message: TOO_LARGE,
+    },
+    {
+      name: 'headers over the size limit, the Origin in an earlier packet',
+      chunks: [`${credits}\r\nHost: service.test\r\n${origin}`, `${pad(20_000)}\r\n`],
+      status: 431,
+      message: TOO_LARGE,
+    },
+    {
+      name: 'headers over the size limit, the Origin beyond the first 64 KiB',
+      chunks: [`${credits}\r\nHost: service.test\r\n${pad(70_000)}${origin}\r\n`],
+      status: 431,
+      message: TOO_LARGE,
+    },
+    {
+      name: 'headers over the size limit, the Origin in a later packet',
+      chunks: [`${credits}\r\nHost: service.test\r\n${pad(20_000)}`, `${origin}\r\n`],
+      status: 431,
+      message: TOO_LARGE,
+    },
+    {
+      name: 'a request with bare-LF line endings',
+      chunks: [`${credits}\nHost: service.test\n${origin.replace('\r', '')}\n`],
+      status: 400,
+      message: READ_FAILED,
+    },
+    {
+      name: 'headers with bare-LF line endings after the request line',
+      chunks: [`${credits}\r\nHost: service.test\n${origin.replace('\r', '')}${pad(20, '\n')}\n`],
+      status: 400,
+      message: READ_FAILED,
     },
     {
       name: 'an HTTP/1.1 request without a Host header',
-      request: get('/images/credits?user_id=u1', ''),
+      chunks: [get('/images/credits?user_id=u1', '')],
       status: 400,
       message: 'The request has no Host header.',
     },
     {
       name: 'an Expect header other than 100-continue',
-      request: get('/images/credits?user_id=u1', 'Host: service.test\r\nExpect: foo\r\n'),
+      chunks: [get('/images/credits?user_id=u1', 'Host: service.test\r\nExpect: foo\r\n')],
       status: 417,
       message: 'The service cannot meet the Expect header of the request.',
     },
-    { name: 'a bad percent-encoding', request: get('/images/status/%zz'), status: 400, message: 'The address is not valid.' },
+    { name: 'a bad percent-encoding', chunks: [get('/images/status/%zz')], status: 400, message: 'The address is not valid.' },
     {
       name: 'a 10,000-character id',
-      request: get(`/images/status/${'a'.repeat(10_000)}`),
+      chunks: [get(`/images/status/${'a'.repeat(10_000)}`)],
       status: 414,
       message: 'The address is too long.',
     },
   ];
   for (const c of broken) {
     it(`answers ${c.name} with ${c.status} in the service's error shape, readable by the web app`, async () => {
-      const { text } = await exchange(port, [c.request]);
+      const { text } = await exchange(port, c.chunks, 100);
       assert.deepEqual(statusLines(text), [`HTTP/1.1 ${c.status}`]);
-      assert.match(text, /\r\ncontent-type: application\/json; charset=utf-8\r\n/i);
+      assertReadableByApp(text);
       assert.deepEqual(lastBody(text), { message: c.message });
-      if (c.request.includes(origin)) {
-        assert.match(text, /\r\naccess-control-allow-origin: http:\/\/localhost:8081\r\n/i);
-        assert.match(text, /\r\naccess-control-expose-headers: [^\r]*X-RateLimit-Reset/i);
-      }
     });
   }
 
