@@ -1,4 +1,3 @@
-import fastifyCors from '@fastify/cors';
 import fastifySwagger from '@fastify/swagger';
 import Fastify, { LogController, type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { mkdirSync } from 'node:fs';
@@ -8,7 +7,7 @@ import { join } from 'node:path';
 
 import { DAY_MS, HOUR_MS, systemClock, type Clock } from './clock';
 import { watchConnections, type Connections } from './connections';
-import { corsHeaders, EXPOSED_HEADERS, originMatcher, type OriginCheck } from './cors';
+import { corsHeaders, originMatcher, preflightHeaders, type OriginCheck } from './cors';
 import { creditRoutes } from './creditRoutes';
 import { clearUploads, imagesDir, receivedPhotos, removeStrayImages, uploadsDir } from './files';
 import { PreviewGenerator, type Generator } from './generator';
@@ -68,8 +67,9 @@ const MALFORMED_REQUEST = { status: 400, message: 'The request could not be read
 const NO_HOST_MESSAGE = 'The request has no Host header.';
 const EXPECTATION_MESSAGE = 'The service cannot meet the Expect header of the request.';
 
-// Every JSON answer says it is JSON and nothing else, as the pictures do.
+// Every answer says it is what its type says and nothing else, the JSON as much as the pictures.
 const NO_SNIFF = { 'x-content-type-options': 'nosniff' };
+const NO_SNIFF_HEADERS = new Headers(NO_SNIFF);
 
 function answerClientError(
   error: NodeJS.ErrnoException & { rawPacket?: unknown },
@@ -184,12 +184,13 @@ export async function buildApp({
     // Fastify's own server, with the polls answered before the router.
     serverFactory: (handler, options) => {
       const server = createServer(options.http as ServerOptions, (request, response) => {
-        response.setHeader('x-content-type-options', 'nosniff');
+        response.setHeaders(NO_SNIFF_HEADERS);
         if (!polls?.answer(request, response)) handler(request, response);
       });
       server.keepAliveTimeout = options.keepAliveTimeout as number;
       server.requestTimeout = options.requestTimeout as number;
       server.setTimeout(options.connectionTimeout as number);
+      if ((options.maxRequestsPerSocket as number) > 0) server.maxRequestsPerSocket = options.maxRequestsPerSocket as number;
       return server;
     },
   });
@@ -267,17 +268,20 @@ export async function buildApp({
   app.setErrorHandler<FastifyError>((error, _request, reply) => sendError(error, reply));
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: NOT_FOUND_MESSAGE }));
 
-  await app.register(fastifyCors, {
-    origin: (origin, callback) => callback(null, origin !== undefined && isAllowedOrigin(origin)),
-    methods: ['GET', 'POST'],
-    exposedHeaders: EXPOSED_HEADERS,
-    maxAge: 600,
-    // The strict check answers a preflight without its method header in plain text, outside the error shape.
-    strictPreflight: false,
-  });
-  // HTTP/1.1 requires the header; HTTP/1.0 clients may leave it out.
+  // CORS from the same headers as the answers written outside the router, and the preflight answer.
+  // HTTP/1.1 requires the Host header; HTTP/1.0 clients may leave it out.
   app.addHook('onRequest', (request, reply, done) => {
-    if (request.raw.headers.host === undefined && request.raw.httpVersionMinor === 1 && request.raw.httpVersionMajor === 1) {
+    const { headers, raw } = request;
+    const cors = corsHeaders(isAllowedOrigin, headers.origin);
+    if (request.method === 'OPTIONS' && 'access-control-allow-origin' in cors) {
+      reply
+        .code(204)
+        .headers({ ...cors, ...preflightHeaders(headers), 'content-length': '0' })
+        .send();
+      return;
+    }
+    reply.headers(cors);
+    if (headers.host === undefined && raw.httpVersionMinor === 1 && raw.httpVersionMajor === 1) {
       reply.code(400).send({ message: NO_HOST_MESSAGE });
       return;
     }

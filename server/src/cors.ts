@@ -1,3 +1,5 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
 /** Headers the browser app may read from an answer, beyond the ones it always can. */
 export const EXPOSED_HEADERS = ['X-RateLimit-Limit', 'X-RateLimit-Remaining', 'X-RateLimit-Reset', 'Retry-After'];
 
@@ -18,18 +20,31 @@ export function originMatcher(patterns: readonly string[]): OriginCheck {
 }
 
 /** Origins the answers echo: printable and short, so that nothing read from a request can start a header of its own. */
-export function isPlainOrigin(origin: string): boolean {
+function isPlainOrigin(origin: string): boolean {
   return /^[\x21-\x7e]{1,512}$/.test(origin);
 }
 
 /**
- * The CORS headers of an ordinary answer, named as the router's CORS hook names them, for the answers
- * written outside its hooks (a bad address, a failed expectation, an unreadable request, the polls
- * answered before the router), so that the web app can read them.
+ * The CORS headers of an ordinary answer, whether it goes through the router's hooks or is written
+ * outside them (a bad address, a failed expectation, an unreadable request, the polls answered
+ * before the router), so that the web app can read every one.
  */
 export function corsHeaders(isAllowed: OriginCheck, origin: string | undefined): Record<string, string> {
   if (origin === undefined || !isPlainOrigin(origin) || !isAllowed(origin)) return { vary: 'Origin' };
   return { vary: 'Origin', 'access-control-allow-origin': origin, 'access-control-expose-headers': EXPOSED_HEADERS.join(', ') };
+}
+
+const PREFLIGHT_MAX_AGE_S = 600;
+
+/** What a preflight from an allowed origin is told beyond the ordinary headers: any header the request names is allowed. */
+export function preflightHeaders(request: IncomingHttpHeaders): Record<string, string> {
+  const asked = request['access-control-request-headers'];
+  return {
+    vary: 'Origin, Access-Control-Request-Headers',
+    'access-control-allow-methods': 'GET, POST',
+    ...(asked !== undefined && { 'access-control-allow-headers': asked }),
+    'access-control-max-age': String(PREFLIGHT_MAX_AGE_S),
+  };
 }
 
 /**

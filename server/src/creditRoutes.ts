@@ -12,9 +12,14 @@ const MESSAGES = {
   alreadyClaimed: "You have already claimed today's free credit. Come back tomorrow!",
 };
 
+/** The body of a credits answer, for the route and for the polls answered before the router. */
+export function creditsText(store: Store, clock: Clock, userId: string): string {
+  return JSON.stringify(store.credits(userId, clock.now()));
+}
+
 export async function creditRoutes(api: FastifyInstance, { store, clock }: CreditRouteOptions) {
-  api.get<{ Querystring: { user_id: string } }>(PATHS.credits, { schema: creditsSchema }, async (request) =>
-    store.credits(request.query.user_id, clock.now()),
+  api.get<{ Querystring: { user_id: string } }>(PATHS.credits, { schema: creditsSchema }, async (request, reply) =>
+    reply.type('application/json; charset=utf-8').send(creditsText(store, clock, request.query.user_id)),
   );
 
   api.post<{ Body: { user_id: string } }>(PATHS.claimDailyCredit, { schema: claimSchema }, async (request) => {

@@ -72,7 +72,6 @@ export async function jobRoutes(api: FastifyInstance, { settings, store, clock, 
           .type(stored.contentType)
           .header('Content-Length', size)
           .header('Cache-Control', `private, max-age=${maxAge}`)
-          .header('X-Content-Type-Options', 'nosniff')
           .send(file.createReadStream());
       } catch (error) {
         await file.close();

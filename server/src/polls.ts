@@ -2,7 +2,8 @@ import type { FastifyBaseLogger } from 'fastify';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Clock } from './clock';
-import { corsHeaders, isPlainOrigin, type OriginCheck } from './cors';
+import { corsHeaders, type OriginCheck } from './cors';
+import { creditsText } from './creditRoutes';
 import { BASE_PATH } from './settings';
 import type { StatusAnswers } from './statusAnswers';
 import type { Store } from './store';
@@ -47,7 +48,7 @@ export function createPolls({ store, clock, statusAnswers, isAllowedOrigin, log 
         if (error instanceof URIError) return undefined;
         throw error;
       }
-      return userId.test(id) ? JSON.stringify(store.credits(id, clock.now())) : undefined;
+      return userId.test(id) ? creditsText(store, clock, id) : undefined;
     }
     return undefined;
   }
@@ -57,7 +58,6 @@ export function createPolls({ store, clock, statusAnswers, isAllowedOrigin, log 
       const { origin, host } = request.headers;
       // HTTP/1.1 requires Host; its absence is refused by the router.
       if (request.method !== 'GET' || host === undefined || !isOn()) return false;
-      if (origin !== undefined && !isPlainOrigin(origin)) return false;
       let text: string | undefined;
       try {
         text = body(request.url ?? '');

@@ -201,8 +201,19 @@ describe('status, save, pictures and the HTTP surface', () => {
         },
       });
       assert.equal(res.headers['access-control-allow-origin'], allowed ? origin : undefined, origin);
-      // The app's client sends these on every request; a browser refuses the call unless they are allowed.
-      if (allowed) assert.match(String(res.headers['access-control-allow-headers']), /accept, content-type, user-agent/i);
+      if (allowed) {
+        assert.equal(res.statusCode, 204, origin);
+        assert.equal(res.body, '');
+        assert.equal(res.headers['access-control-allow-methods'], 'GET, POST');
+        // The app's client sends these on every request; a browser refuses the call unless they are allowed.
+        assert.match(String(res.headers['access-control-allow-headers']), /accept, content-type, user-agent/i);
+        assert.equal(res.headers['access-control-max-age'], '600');
+        assert.equal(res.headers.vary, 'Origin, Access-Control-Request-Headers');
+      } else {
+        assert.equal(res.statusCode, 404, origin);
+        assert.deepEqual(res.json(), { message: 'There is nothing at this address.' });
+        assert.equal(res.headers.vary, 'Origin');
+      }
     }
     const res = await inject('GET', `/images/credits?user_id=u1`, undefined, { origin: 'http://localhost:8081' });
     assert.equal(res.headers['access-control-allow-origin'], 'http://localhost:8081');
