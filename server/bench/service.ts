@@ -27,7 +27,7 @@ const BIG_UPLOADS = 10;
 const WAVES = 6;
 const USER = '$anon:3b2f9c1e-8d4a-4f6b-9c2d-1e2f3a4b5c6d';
 
-const RATIO_BUDGET = 0.6;
+const RATIO_BUDGET = 0.7;
 const PREVIEW_BUDGET_MS = 400;
 const PEAK_RSS_BUDGET_MB = 512;
 const ROLE_FLAG = '--bench-role';

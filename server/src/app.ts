@@ -68,8 +68,8 @@ const NO_HOST_MESSAGE = 'The request has no Host header.';
 const EXPECTATION_MESSAGE = 'The service cannot meet the Expect header of the request.';
 
 // Every answer says it is what its type says and nothing else, the JSON as much as the pictures.
-const NO_SNIFF = { 'x-content-type-options': 'nosniff' };
-const NO_SNIFF_HEADERS = new Headers(NO_SNIFF);
+const NO_SNIFF_HEADER = ['x-content-type-options', 'nosniff'] as const;
+const NO_SNIFF = Object.fromEntries([NO_SNIFF_HEADER]);
 
 function answerClientError(
   error: NodeJS.ErrnoException & { rawPacket?: unknown },
@@ -184,7 +184,7 @@ export async function buildApp({
     // Fastify's own server, with the polls answered before the router.
     serverFactory: (handler, options) => {
       const server = createServer(options.http as ServerOptions, (request, response) => {
-        response.setHeaders(NO_SNIFF_HEADERS);
+        response.setHeader(...NO_SNIFF_HEADER);
         if (!polls?.answer(request, response)) handler(request, response);
       });
       server.keepAliveTimeout = options.keepAliveTimeout as number;

@@ -24,26 +24,19 @@ function statusRecord(uploadId: string, job: JobState, publicUrl: string) {
   }
 }
 
-// Answers for finished jobs never change; keeping them serialized spares every later poll the work.
-const FINISHED_CACHE_SIZE = 5000;
-
 export type StatusAnswers = ReturnType<typeof createStatusAnswers>;
 
 /** The JSON of the status answers, shared by the route and the polls answered before the router. */
 export function createStatusAnswers(store: Store, publicUrl: string) {
-  const finished = new Map<string, string>();
-  store.onForget((uploadId) => finished.delete(uploadId));
+  // The store hands out the same state until the job changes or goes, so its text can be kept beside it.
+  const texts = new WeakMap<Readonly<JobState>, string>();
   return {
     /** The answer's body for a known job; undefined for a job the service does not have. */
     text(uploadId: string): string | undefined {
-      const known = finished.get(uploadId);
-      if (known !== undefined) return known;
       const job = store.jobState(uploadId);
       if (!job) return undefined;
-      const text = JSON.stringify({ data: statusRecord(uploadId, job, publicUrl) });
-      if (job.status === 'processing') return text;
-      finished.set(uploadId, text);
-      if (finished.size > FINISHED_CACHE_SIZE) finished.delete(finished.keys().next().value!);
+      let text = texts.get(job);
+      if (text === undefined) texts.set(job, (text = JSON.stringify({ data: statusRecord(uploadId, job, publicUrl) })));
       return text;
     },
   };

@@ -295,6 +295,15 @@ describe('the status and credits polls over the network', () => {
     }
   });
 
+  it('serves the pictures with nosniff too', async () => {
+    const status = await fetch(`${base}${BASE_PATH}/images/status/${ids.finished}`).then((res) => res.json());
+    const { after_image_url } = (status as { data: { after_image_url: string } }).data;
+    const res = await fetch(`${base}${new URL(after_image_url).pathname}`);
+    assert.equal(res.status, 200);
+    assert.equal(res.headers.get('content-type'), 'image/jpeg');
+    assert.equal(res.headers.get('x-content-type-options'), 'nosniff');
+  });
+
   it('follows the credits as they change, and forgets a job the sweep removed', async () => {
     const credits = () =>
       fetch(`${base}${BASE_PATH}/images/credits?user_id=${encodeURIComponent(USER)}`).then((res) => res.json());
