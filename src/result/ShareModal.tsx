@@ -1,21 +1,18 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
 
 import { Dialog } from '@/common/Dialog';
 import { height, size } from '@/common/metrics';
 import { HeaderButton, ScreenHeader } from '@/common/ScreenHeader';
 import { colors, text } from '@/common/theme';
-import { ToastSlot, useToast } from '@/common/useToast';
-import { alert } from '@/platform/alert';
+import { ToastSlot } from '@/common/useToast';
 import { GestureRoot } from '@/platform/gestures';
 import { Icon, type IconName } from '@/platform/icons';
-import { logger } from '@/platform/logger';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 
-import { ZoomableImage, type ImageErrorEvent } from './LazyZoomableImage';
-import { askForReview, saveImageToLibrary, shareImage, type Clock } from './resultActions';
-import { currentImage } from './shareModalRules';
+import { ZoomableImage } from './LazyZoomableImage';
+import type { Clock } from './resultActions';
+import { useShareModal } from './useShareModal';
 
 export type ShareModalProps = {
   visible: boolean;
@@ -29,9 +26,6 @@ export type ShareModalProps = {
   now?: Clock;
 };
 
-/** The save started by the latest showing; the badge tells only of one that succeeded. */
-type SaveState = 'idle' | 'saving' | 'saved' | 'failed';
-
 type ShareTarget = { label: string; icon: IconName; color: string };
 
 // Every button opens the same system share sheet; the user picks the app there.
@@ -42,86 +36,13 @@ const SHARE_TARGETS: readonly ShareTarget[] = [
   { label: 'More', icon: 'share-social', color: colors.brands.more },
 ];
 
-/** Where the browser could only download the picture. */
-const SHARED_BY_DOWNLOAD = 'Picture downloaded. Share it from your downloads.';
-
 const dimmedWhenPressed = ({ pressed }: PressableStateCallbackType) => pressed && styles.pressed;
 
 /** The finished look, full screen: saved to the photo library when shown, shared from here. */
 export function ShareModal({ visible, onClose, imageUrl, comparisonImageUrl, now = Date.now }: ShareModalProps) {
   const insets = useSafeAreaInsets();
-  const [isCompareMode, setIsCompareMode] = useState(false);
-  const isSaving = useRef(false);
-  // Every showing with a picture saves it, so it starts as saving.
-  const [saveState, setSaveState] = useState<SaveState>(visible && imageUrl ? 'saving' : 'idle');
-  const { toast, showToast, hideToast } = useToast();
-
-  const saveToGallery = () => {
-    if (!imageUrl) {
-      showToast('No main image available to save', 'error');
-      return;
-    }
-    if (isSaving.current) return;
-    isSaving.current = true;
-    saveImageToLibrary(imageUrl, now)
-      .then(
-        (outcome) => {
-          if (outcome === 'permissionRefused') {
-            setSaveState('failed');
-            showToast('Permission needed to save photos', 'error');
-            alert.show('Permission Required', 'Please grant permission to save photos to your gallery in your device settings.');
-            return;
-          }
-          setSaveState('saved');
-          void askForReview(now);
-        },
-        (error: unknown) => {
-          logger.error('Error saving image:', error);
-          setSaveState('failed');
-          showToast('Failed to save image to gallery', 'error');
-        },
-      )
-      .finally(() => {
-        isSaving.current = false;
-      });
-  };
-
-  const handleShare = async () => {
-    const url = currentImage(isCompareMode, imageUrl, comparisonImageUrl);
-    if (!url) return;
-    try {
-      // A browser without a share sheet for files downloads the picture instead.
-      if ((await shareImage(url, now)) === 'downloaded') showToast(SHARED_BY_DOWNLOAD, 'success');
-    } catch (error) {
-      logger.error('Error sharing:', error);
-      showToast('Failed to share image', 'error');
-    }
-  };
-
-  // Every showing saves once more; nothing remembers an earlier save.
-  const onShown = useEffectEvent(() => {
-    saveToGallery();
-  });
-  useEffect(() => {
-    if (visible && imageUrl) onShown();
-  }, [visible, imageUrl]);
-
-  // A showing also starts on the new look, and with its save under way; adjusted while rendering, so
-  // no frame shows the old mode or the last save's outcome.
-  const [shownInputs, setShownInputs] = useState({ visible, imageUrl });
-  if (shownInputs.visible !== visible || shownInputs.imageUrl !== imageUrl) {
-    setShownInputs({ visible, imageUrl });
-    if (visible && imageUrl) {
-      setIsCompareMode(false);
-      setSaveState('saving');
-    }
-  }
-
-  const handleImageError = (event: ImageErrorEvent) => {
-    alert.show('Image Error', String(event.nativeEvent.error));
-  };
-
-  const hasComparison = Boolean(comparisonImageUrl);
+  const { isCompareMode, hasComparison, shownImage, badge, toast, hideToast, toggleCompare, shareShownImage, showImageError } =
+    useShareModal({ visible, imageUrl, comparisonImageUrl, now });
 
   return (
     <Dialog visible={visible} label="Share" onDismiss={onClose} animation="slide">
@@ -136,17 +57,13 @@ export function ShareModal({ visible, onClose, imageUrl, comparisonImageUrl, now
         />
 
         <View style={styles.imageArea}>
-          <ZoomableImage
-            imageUri={currentImage(isCompareMode, imageUrl, comparisonImageUrl)}
-            resizeMode={isCompareMode ? 'contain' : 'cover'}
-            onError={handleImageError}
-          />
-          {!isCompareMode && saveState === 'saving' && (
+          <ZoomableImage imageUri={shownImage} resizeMode={isCompareMode ? 'contain' : 'cover'} onError={showImageError} />
+          {badge === 'saving' && (
             <View style={styles.badge} accessibilityLiveRegion="polite" aria-live="polite">
               <Text style={[styles.badgeText, styles.savingText]}>Saving…</Text>
             </View>
           )}
-          {!isCompareMode && saveState === 'saved' && (
+          {badge === 'saved' && (
             <View style={styles.badge} accessibilityLiveRegion="polite" aria-live="polite">
               <Icon name="checkmark-circle" size={18} color={colors.success} />
               <Text style={styles.badgeText}>{mediaLibrary.savedLabel}</Text>
@@ -154,7 +71,7 @@ export function ShareModal({ visible, onClose, imageUrl, comparisonImageUrl, now
           )}
           {hasComparison && (
             <Pressable
-              onPress={() => setIsCompareMode((isOn) => !isOn)}
+              onPress={toggleCompare}
               style={(state) => [styles.compareToggle, isCompareMode && styles.compareOn, dimmedWhenPressed(state)]}
               accessibilityRole="switch"
               accessibilityLabel="Compare"
@@ -169,7 +86,7 @@ export function ShareModal({ visible, onClose, imageUrl, comparisonImageUrl, now
           {SHARE_TARGETS.map((target) => (
             <Pressable
               key={target.label}
-              onPress={handleShare}
+              onPress={shareShownImage}
               style={(state) => [styles.shareButton, dimmedWhenPressed(state)]}
               accessibilityRole="button"
               accessibilityLabel={target.label}

@@ -237,7 +237,7 @@ export function useHairstyleSelector({
     dispatch({ type: 'selectionCleared' });
   }, []);
 
-  const handleAcceptTermsAndProceed = useCallback(async () => {
+  const acceptTerms = useCallback(async () => {
     const isStored = await terms.acceptTerms();
     const pending = state.pendingStart;
     if (isStored && pending?.styleId && imageUri) {
@@ -246,12 +246,12 @@ export function useHairstyleSelector({
     dispatch({ type: 'pendingStartCleared' });
   }, [terms, state.pendingStart, imageUri, startGeneration]);
 
-  const handleDeclineTerms = useCallback(() => {
+  const declineTerms = useCallback(() => {
     terms.declineTerms();
     dispatch({ type: 'pendingStartCleared' });
   }, [terms]);
 
-  const handleShareModalOpen = useCallback(() => {
+  const openResult = useCallback(() => {
     capture('share_initiated', { style_id: state.selectedStyleId });
     const uploadId = imageStatus?.upload_id;
     if (uploadId && userId) {
@@ -265,7 +265,7 @@ export function useHairstyleSelector({
   }, [capture, state.selectedStyleId, imageStatus, userId, client]);
 
   // Opened from a link or a reload, there is nothing to go back to but home.
-  const handleBack = useCallback(() => {
+  const goBack = useCallback(() => {
     if (router.canGoBack()) router.back();
     else router.replace('/(tabs)');
   }, [router]);
@@ -309,13 +309,13 @@ export function useHairstyleSelector({
     holdCompare,
     generate,
     reset,
-    goBack: handleBack,
+    goBack,
     dismissError,
     submitCustom,
     cancelCustom,
-    acceptTerms: handleAcceptTermsAndProceed,
-    declineTerms: handleDeclineTerms,
-    openResult: handleShareModalOpen,
+    acceptTerms,
+    declineTerms,
+    openResult,
     closeResultModal,
     closeRateLimitNotice,
     pictureLoaded,

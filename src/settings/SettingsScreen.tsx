@@ -1,40 +1,21 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { size } from '@/common/metrics';
-import { useRouter } from '@/common/navigation';
 import { HeaderButton, ScreenHeader } from '@/common/ScreenHeader';
 import { colors, text } from '@/common/theme';
-import { ToastSlot, useToast } from '@/common/useToast';
-import { websiteAddress } from '@/common/website';
-import { useAnalytics } from '@/platform/analytics';
-import { browser } from '@/platform/browser';
-import { clipboard } from '@/platform/clipboard';
+import { ToastSlot } from '@/common/useToast';
 import { config } from '@/platform/config';
 import { Icon, type IconName } from '@/platform/icons';
 import { SafeAreaView } from '@/platform/safeArea';
 import { useScreenFocus } from '@/platform/screenFocus';
-import { identity } from '@/platform/identity';
-import { linking } from '@/platform/linking';
-import { logger, type FixedLabel } from '@/platform/logger';
-import { messageShare } from '@/platform/messageShare';
-import { storeReview } from '@/platform/storeReview';
-import type { CreditsRecord } from '@/service';
-import { serviceClient } from '@/service/onDemand';
 
-import { appShareMessage, displayedUserId, usageLine, versionText } from './settingsText';
-
-/** How long "Copied!" stands in for the copy button. */
-export const COPIED_MS = 2000;
-
-// What a browser says where a phone would open a system sheet or page.
-const SHARE_TEXT_COPIED = 'Share text and link copied. Paste them wherever you want to share Tressora.';
-const LANGUAGE_FROM_BROWSER = "Your browser's language settings apply here. Change the language there.";
+import type { SocialPlatform } from './settingsFlow';
+import { usageLine, versionText } from './settingsText';
+import { useSettings } from './useSettings';
 
 /** How much of the user ID's end stays in sight when the line is too narrow for all of it. */
 const USER_ID_TAIL = 8;
-
-type SocialPlatform = 'instagram' | 'facebook' | 'x';
 
 const SOCIALS: readonly { platform: SocialPlatform; label: string; icon: IconName }[] = [
   { platform: 'instagram', label: 'Instagram', icon: 'instagram' },
@@ -44,15 +25,6 @@ const SOCIALS: readonly { platform: SocialPlatform; label: string; icon: IconNam
 
 const ICON_COLOR = colors.white;
 const MUTED = colors.gray400;
-
-/** Runs an action that reports nothing to the user: a failure is only logged, under its own label. */
-async function attempt<L extends string>(failureLabel: FixedLabel<L>, action: () => Promise<void>) {
-  try {
-    await action();
-  } catch (error) {
-    logger.error(failureLabel, error);
-  }
-}
 
 function Card({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
   return <View style={[styles.card, style]}>{children}</View>;
@@ -93,111 +65,26 @@ function SocialButton({ icon, label, onPress }: { icon: IconName; label: string;
 }
 
 export function SettingsScreen() {
-  const router = useRouter();
   const title = useRef<Text>(null);
   useScreenFocus(title);
-  const analytics = useAnalytics();
-  const [isReviewAvailable, setIsReviewAvailable] = useState(false);
-  const [isCreditsLoading, setIsCreditsLoading] = useState(true);
-  const [credits, setCredits] = useState<CreditsRecord | null>(null);
-  const [userId, setUserId] = useState<string | undefined>(undefined);
-  const [isCopied, setIsCopied] = useState(false);
-  const isInitialised = useRef(false);
-  const copyTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const { toast, showToast, hideToast } = useToast();
-
-  useEffect(() => {
-    if (isInitialised.current) return;
-    isInitialised.current = true;
-
-    const initialise = async () => {
-      try {
-        setIsReviewAvailable(await storeReview.isAvailable());
-      } catch (error) {
-        logger.error('Failed to check store review availability:', error);
-      }
-
-      // Only after the availability check has ended.
-      setIsCreditsLoading(true);
-      try {
-        const id = await identity.getUserId();
-        setUserId(id);
-        if (id) {
-          setCredits(await serviceClient.getImageCredits(id));
-        } else {
-          logger.warn('App User ID is not set');
-        }
-      } catch (error) {
-        logger.error('Failed to fetch image credits in component:', error);
-        setCredits(null);
-      } finally {
-        setIsCreditsLoading(false);
-      }
-    };
-    void initialise();
-  }, []);
-
-  // "Copied!" has no meaning once the screen is gone.
-  useEffect(() => {
-    const timers = copyTimers.current;
-    return () => timers.forEach(clearTimeout);
-  }, []);
-
-  const displayedId = displayedUserId(userId);
-
-  const close = () => {
-    // Opened by its address on the web there is nothing to go back to.
-    if (router.canGoBack()) router.back();
-    else router.replace('/(tabs)');
-  };
-
-  const rateApp = () =>
-    attempt('Failed to request review:', async () => {
-      await storeReview.requestReview();
-      analytics.capture('app_rating_requested');
-    });
-
-  const shareApp = () => {
-    analytics.capture('app_shared', { source: 'settings_share_button' });
-    const content = appShareMessage(websiteAddress());
-    return attempt('Failed to share app:', async () => {
-      if ((await messageShare.shareMessage(content)) === 'shown') return;
-      // No share sheet in this browser: the text, which carries the link, goes to the clipboard.
-      await clipboard.setText(content.message);
-      showToast(SHARE_TEXT_COPIED, 'success');
-    });
-  };
-
-  const openLanguageSettings = () => {
-    if (!linking.hasSettingsPage) {
-      showToast(LANGUAGE_FROM_BROWSER, 'info');
-      return;
-    }
-    return attempt('Failed to open language settings:', () => linking.openSettings());
-  };
-  const openSupport = () => attempt('Failed to open mail client:', () => linking.openURL(`mailto:${config.get().supportEmail}`));
-  const openTerms = () => attempt('Failed to open terms:', () => browser.open(websiteAddress('terms')));
-  const openPrivacy = () => attempt('Failed to open privacy policy:', () => browser.open(websiteAddress('privacy')));
-  const openSocial = (platform: SocialPlatform) =>
-    attempt('Failed to open socials:', () => linking.openURL(websiteAddress('', { platform })));
-
-  const copyUserId = async () => {
-    if (!userId) return;
-    try {
-      // The full identifier, marker included: it is what the service knows the user by.
-      await clipboard.setText(userId);
-    } catch (error) {
-      logger.error('Failed to copy user ID:', error);
-      return;
-    }
-    setIsCopied(true);
-    // Each copy has its own timer; the first to fire brings the button back.
-    const timer = setTimeout(() => {
-      copyTimers.current.delete(timer);
-      setIsCopied(false);
-    }, COPIED_MS);
-    copyTimers.current.add(timer);
-  };
+  const {
+    isReviewAvailable,
+    isCreditsLoading,
+    credits,
+    displayedId,
+    isCopied,
+    toast,
+    hideToast,
+    close,
+    rateApp,
+    shareApp,
+    openLanguageSettings,
+    openSupport,
+    openTerms,
+    openPrivacy,
+    openSocial,
+    copyUserId,
+  } = useSettings();
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
