@@ -53,7 +53,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: {
     bundler: 'metro',
-    output: 'single',
+    output: 'static',
     // The page's title is the app's name; the web export writes both into index.html.
     themeColor: primaryColor,
     description: 'Tressora shows you how you would look with another hairstyle: pick a photo, choose a look and see it on you.',

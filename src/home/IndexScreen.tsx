@@ -1,7 +1,8 @@
-import { lazy, Suspense, useRef } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { lazyComponent } from '@/common/lazyScreen';
 import { useRouter } from '@/common/navigation';
 import { ignorePress } from '@/common/pressing';
 import { HeaderButton, ScreenHeader } from '@/common/ScreenHeader';
@@ -18,7 +19,7 @@ import { WelcomeSection } from './WelcomeSection';
 
 // The reward control starts as its place holder and only shows the gift once the store has been
 // read, so its code (and its dialogs) can arrive after the first screen has been drawn.
-const DailyReward = lazy(() => import('./DailyReward').then((module) => ({ default: module.DailyReward })));
+const DailyReward = lazyComponent(() => import('./DailyReward').then((module) => module.DailyReward), null);
 
 const BACKGROUND = [colors.black, colors.accentDeep] as const;
 
@@ -57,11 +58,7 @@ export function IndexScreen() {
               <Icon name="settings-outline" size={24} color={colors.white} />
             </HeaderButton>
           }
-          right={
-            <Suspense fallback={null}>
-              <DailyReward />
-            </Suspense>
-          }
+          right={<DailyReward />}
         />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           <WelcomeSection />

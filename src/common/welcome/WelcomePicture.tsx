@@ -1,0 +1,15 @@
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+export type WelcomePictureProps = {
+  /** The shipped picture. */
+  source: ImageSourcePropType;
+  /** Its place in the slideshow. */
+  position: number;
+};
+
+/** One of the slideshow's pictures, filling the screen (cropped to cover it). */
+export function WelcomePicture({ source }: WelcomePictureProps) {
+  return <Image source={source} resizeMode="cover" accessibilityIgnoresInvertColors style={styles.picture} />;
+}
+
+const styles = StyleSheet.create({ picture: { width: '100%', height: '100%' } });
