@@ -4,14 +4,15 @@
 // Cumulative Layout Shift beside their budgets, and the findings that cost the most. It builds nothing.
 //   npm run bench:lighthouse               3 runs per route
 //   npm run bench:lighthouse -- --runs 5 --port 8096
+//   npm run bench:lighthouse -- --reports DIR     also keeps each run's whole report (JSON) in DIR
 // CHROME_PATH (or CHROMIUM_PATH) names the browser; a browser is never downloaded.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Result } from 'lighthouse';
 
 import { distDir, START_ROUTES, type StartRoute } from '../e2e/support/startup';
-import { option, serve, stats } from './benchSupport';
+import { option, serve, stats, textOption } from './benchSupport';
 import { findChromium } from './chromium';
 
 export const LIGHTHOUSE_BUDGETS = {
@@ -68,7 +69,7 @@ function readRun(lhr: Result): Run {
   };
 }
 
-function audit(url: string, route: StartRoute): Promise<Run> {
+function audit(url: string, route: StartRoute, reportFile: string | undefined): Promise<Run> {
   return new Promise((resolve, reject) => {
     const worker = spawn(
       process.execPath,
@@ -84,7 +85,10 @@ function audit(url: string, route: StartRoute): Promise<Run> {
     worker.once('error', reject);
     worker.once('exit', (code) => {
       if (code !== 0) reject(new Error(`Lighthouse stopped with ${code} on ${url}`));
-      else resolve(readRun(JSON.parse(output) as Result));
+      else {
+        if (reportFile) writeFileSync(reportFile, output);
+        resolve(readRun(JSON.parse(output) as Result));
+      }
     });
   });
 }
@@ -101,10 +105,15 @@ async function main() {
   }
   const server = await serve(dist, port);
   const url = `http://127.0.0.1:${port}/`;
+  const reports = textOption('reports');
+  if (reports) mkdirSync(reports, { recursive: true });
   try {
     for (const route of START_ROUTES) {
       const results: Run[] = [];
-      for (let run = 0; run < runs; run += 1) results.push(await audit(url, route));
+      for (let run = 0; run < runs; run += 1) {
+        const reportFile = reports ? join(reports, `${route.name.replace(' ', '-')}-${run + 1}.json`) : undefined;
+        results.push(await audit(url, route, reportFile));
+      }
       const median = (pick: (run: Run) => number) => stats(results.map(pick)).median;
       const score = median((run) => run.score);
       const tbt = median((run) => run.tbt);

@@ -42,7 +42,7 @@ export function readAppConfig(expoConfig: ExpoConfigLike): AppConfig {
     primaryColor: text(record(extra.colors).primary) || undefined,
     websiteUrl: text(extra.websiteUrl) || DEFAULT_WEBSITE_URL,
     supportEmail: text(extra.supportEmail) || DEFAULT_SUPPORT_EMAIL,
-    page: { description: text(web.description), themeColor: text(web.themeColor) },
+    page: { description: text(extra.description), themeColor: text(web.themeColor) },
     analytics: {
       projectKey: text(analytics.projectKey) ?? '',
       host: text(analytics.host) ?? '',
