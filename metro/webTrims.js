@@ -44,6 +44,8 @@ const REPOINTS = [
   // The router's own page for an address no route matches; the app has its own (+not-found).
   { in: fileEnding('expo-router/build/getRoutes.js'), from: './views/Unmatched', to: here('router-extras.js') },
   { in: fileEnding('expo-router/build/views/RootUnmatched.js'), from: './Unmatched', to: here('router-extras.js') },
+  // The style checks that only a development build runs (see style-checks.js).
+  { in: fileEnding('react-native-web/dist/exports/StyleSheet/index.js'), from: './validate', to: here('style-checks.js') },
 ];
 
 module.exports = function webTrims({ types: t }) {

@@ -1,7 +1,13 @@
 import type { PropsWithChildren } from 'react';
 import { ScrollViewStyleReset } from 'expo-router/html';
 
-import { LAUNCH_STYLE, launchScript, WELCOME_SWAP_SCRIPT, WELCOME_TEMPLATE_ID } from '@/common/launch/launchScript';
+import {
+  EARLY_TAPS_SCRIPT,
+  LAUNCH_STYLE,
+  launchScript,
+  WELCOME_SWAP_SCRIPT,
+  WELCOME_TEMPLATE_ID,
+} from '@/common/launch/launchScript';
 import { colors } from '@/common/theme';
 import { WELCOME_PICTURES } from '@/common/welcome/WelcomeScreen';
 import { WELCOME_PICTURE_SIZES, welcomeSourceSet } from '@/common/welcome/WelcomePicture.web';
@@ -33,7 +39,7 @@ export default function Root({ children }: PropsWithChildren) {
       <body>
         {children}
         <template id={WELCOME_TEMPLATE_ID} />
-        <script dangerouslySetInnerHTML={{ __html: WELCOME_SWAP_SCRIPT }} />
+        <script dangerouslySetInnerHTML={{ __html: WELCOME_SWAP_SCRIPT + EARLY_TAPS_SCRIPT }} />
       </body>
     </html>
   );

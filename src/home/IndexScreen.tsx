@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { ignorePress } from '@/common/pressing';
 import { HeaderButton, ScreenHeader } from '@/common/ScreenHeader';
 import { colors, typeScale } from '@/common/theme';
 import { useAnalytics } from '@/platform/analytics';
+import { earlyPhoto } from '@/platform/earlyPhoto';
 import { Gradient } from '@/platform/gradient';
 import { Icon } from '@/platform/icons';
 import { useScreenFocus } from '@/platform/screenFocus';
@@ -43,6 +44,16 @@ export function IndexScreen() {
       // Only a failed permission request gets here; the picker tells the user of everything else.
       .catch((error: unknown) => logger.error('Photo permission request failed:', error));
   };
+
+  // A photo chosen from the library before the app had started on the web page.
+  useEffect(
+    () =>
+      earlyPhoto.subscribe((imageUri) => {
+        analytics.capture('image_selected', { source: 'gallery', success: true });
+        router.navigate({ pathname: '/hairstyle-selector', params: { imageUri } });
+      }),
+    [analytics, router],
+  );
 
   return (
     <View style={styles.screen}>

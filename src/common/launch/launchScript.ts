@@ -1,3 +1,4 @@
+import { EARLY_PHOTO } from '@/platform/earlyPhoto/types';
 import { STORAGE_KEYS } from '@/platform/storage/schema';
 
 /** The attribute that the start page's root element carries while a first start shows welcome. */
@@ -69,6 +70,67 @@ export const WELCOME_SWAP_SCRIPT = `(function () {
   if (page.getAttribute(${JSON.stringify(START_ATTRIBUTE)}) !== 'welcome') return;
   var template = document.getElementById(${JSON.stringify(WELCOME_TEMPLATE_ID)});
   var root = document.getElementById('root');
-  if (template && root && template.content.childNodes.length > 0) root.replaceChildren(template.content);
+  if (template && root && template.content.childNodes.length > 0) {
+    // Home's markup waits in the template, for a "Continue" tapped before the app has started.
+    var home = Array.prototype.slice.call(root.childNodes);
+    root.replaceChildren(template.content);
+    template.content.replaceChildren.apply(template.content, home);
+  }
   page.removeAttribute(${JSON.stringify(START_ATTRIBUTE)});
+})();`;
+
+/**
+ * For the body, after the swap: answers a tap on the first screen's main button that comes before the
+ * app has taken over the page, which on a slow phone is most of a second after the screen shows.
+ * "Continue" puts home in welcome's place as the app would; "Gallery" opens the photo library and
+ * leaves the chosen photo for the app (`@/platform/earlyPhoto`). Once the app has started, React
+ * handles every tap itself.
+ */
+export const EARLY_TAPS_SCRIPT = `(function () {
+  var root = document.getElementById('root');
+  if (!root) return;
+  var hasStarted = function () {
+    return Object.keys(root).some(function (key) { return key.indexOf('__reactContainer$') === 0; });
+  };
+  var showHome = function () {
+    var template = document.getElementById(${JSON.stringify(WELCOME_TEMPLATE_ID)});
+    if (!template || template.content.childNodes.length === 0) return false;
+    try {
+      window.localStorage.setItem(${JSON.stringify(STORAGE_KEYS.hasLaunched)}, 'true');
+    } catch (error) {
+      console.error('Error saving first launch status:', error);
+    }
+    var welcome = Array.prototype.slice.call(root.childNodes);
+    root.replaceChildren(template.content);
+    template.content.replaceChildren.apply(template.content, welcome);
+    history.replaceState(history.state, '', ${JSON.stringify(HOME_ROUTE)});
+    return true;
+  };
+  var openLibrary = function () {
+    var input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.style.display = 'none';
+    input.addEventListener('change', function () {
+      var file = input.files && input.files[0];
+      input.remove();
+      if (!file) return;
+      window[${JSON.stringify(EARLY_PHOTO.key)}] = file;
+      window.dispatchEvent(new Event(${JSON.stringify(EARLY_PHOTO.event)}));
+    });
+    input.addEventListener('cancel', function () { input.remove(); });
+    document.body.appendChild(input);
+    input.click();
+    return true;
+  };
+  document.addEventListener('click', function (event) {
+    if (hasStarted() || !event.target || !event.target.closest) return;
+    var button = event.target.closest('[role="button"][aria-label]');
+    var label = button && button.getAttribute('aria-label');
+    var isAnswered = label === 'Continue' ? showHome() : label === 'Gallery' ? openLibrary() : false;
+    if (isAnswered) {
+      event.preventDefault();
+      event.stopImmediatePropagation();
+    }
+  }, true);
 })();`;
