@@ -77,6 +77,13 @@ function main() {
     .replace(TEMPLATE, `<template id="${WELCOME_TEMPLATE_ID}">${rootMarkup(welcome, 'welcome')}</template>`);
   writeFileSync(join(dist, 'index.html'), start);
   console.log(`${relative(process.cwd(), join(dist, 'index.html'))}: home, with welcome for a first start`);
+  // The export embeds the service's address; say which one, since an unset variable means the remote one.
+  const target = process.env.TRESSORA_API_URL;
+  console.log(
+    target
+      ? `The web app talks to the service at ${target} (TRESSORA_API_URL).`
+      : 'TRESSORA_API_URL is not set: the web app talks to the remote default service (DEFAULT_API_BASE_URL in src/service/client.ts). npm run export:web:local builds against the local one.',
+  );
 }
 
 main();

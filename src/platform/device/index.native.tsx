@@ -4,7 +4,7 @@ import { Dimensions, StatusBar } from 'react-native';
 import type { AppFrameProps, DeviceInfo, Size } from './types';
 
 export { APP_FRAME_MAX_WIDTH, frameSize } from './frame';
-export { PAGE_SCREEN_SCRIPT } from './page';
+export { PAGE_SCREEN, PAGE_SCREEN_SCRIPT } from './page';
 export type { AppFrameProps, DeviceInfo, PageScreen, Size } from './types';
 
 const orUndefined = (value: string | null | undefined) => value ?? undefined;

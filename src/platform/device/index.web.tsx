@@ -5,7 +5,7 @@ import { PAGE_SCREEN } from './page';
 import type { AppFrameProps, DeviceInfo, Size } from './types';
 
 export { APP_FRAME_MAX_WIDTH, frameSize } from './frame';
-export { PAGE_SCREEN_SCRIPT } from './page';
+export { PAGE_SCREEN, PAGE_SCREEN_SCRIPT } from './page';
 export type { AppFrameProps, DeviceInfo, PageScreen, Size } from './types';
 
 // The web export renders the first pages in Node, where there is no document.
