@@ -80,9 +80,11 @@ async function resolveFile(urlPath) {
 const server = createServer(async (req, res) => {
   const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
   const found = await resolveFile(urlPath);
-  const file = found ?? join(root, NOT_FOUND_PAGE);
+  // A single-page export has no not-found page: its one page routes every address itself.
+  const isSinglePage = !found && !(await isFile(join(root, NOT_FOUND_PAGE)));
+  const file = found ?? join(root, isSinglePage ? 'index.html' : NOT_FOUND_PAGE);
   const { bytes, encoding } = await bodyOf(file, /\bgzip\b/.test(req.headers['accept-encoding'] ?? ''));
-  res.writeHead(found ? 200 : 404, {
+  res.writeHead(found || isSinglePage ? 200 : 404, {
     'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': cacheControlFor(file),
     Vary: 'Accept-Encoding',

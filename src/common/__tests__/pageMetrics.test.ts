@@ -2,14 +2,16 @@ import { PAGE_SCREEN, type Size } from '@/platform/device';
 
 type Metrics = typeof import('@/common/metrics');
 
-/** The metrics as a page that the web export renders ahead of time gets them: CSS over the screen. */
-function loadPageMetrics(): Metrics {
+type Device = (typeof import('@/platform/device'))['device'];
+
+/** A fresh copy of the metrics, over a device set up by `prepare`. */
+function loadMetrics(prepare: (device: Device) => void): Metrics {
   let metrics: Metrics | undefined;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
     const { device } = require('@/platform/device') as typeof import('@/platform/device');
-    jest.spyOn(device, 'screenSizeInPage').mockReturnValue(PAGE_SCREEN);
     jest.spyOn(device, 'statusBarHeight').mockReturnValue(undefined);
+    prepare(device);
     metrics = require('@/common/metrics') as Metrics;
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
@@ -17,19 +19,10 @@ function loadPageMetrics(): Metrics {
   return metrics;
 }
 
-function loadMetrics(screen: Size): Metrics {
-  let metrics: Metrics | undefined;
-  jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
-    const { device } = require('@/platform/device') as typeof import('@/platform/device');
-    jest.spyOn(device, 'screenSize').mockReturnValue(screen);
-    jest.spyOn(device, 'statusBarHeight').mockReturnValue(undefined);
-    metrics = require('@/common/metrics') as Metrics;
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  });
-  if (!metrics) throw new Error('metrics did not load');
-  return metrics;
-}
+/** The metrics as a page that the web export renders ahead of time gets them: CSS over the screen. */
+const loadPageMetrics = () => loadMetrics((device) => jest.spyOn(device, 'screenSizeInPage').mockReturnValue(PAGE_SCREEN));
+
+const loadAppMetrics = (screen: Size) => loadMetrics((device) => jest.spyOn(device, 'screenSize').mockReturnValue(screen));
 
 /**
  * What a browser computes for one of these CSS lengths, in px, once the page has set the screen's
@@ -70,14 +63,14 @@ describe('screen metrics in a page rendered ahead of time', () => {
     { width: 480, height: 900 },
     { width: 480, height: 320 },
   ])('come to the same lengths as the app computes in a $width × $height screen', (screen) => {
-    const app = loadMetrics(screen);
+    const app = loadAppMetrics(screen);
     for (const [name, length] of Object.entries(read)) {
       expect([name, computed(length(page), screen)]).toEqual([name, expect.closeTo(length(app), 6)]);
     }
   });
 
   it('stand for the phone the design is drawn for where no script has run', () => {
-    const phone = loadMetrics({ width: 400, height: 880 });
+    const phone = loadAppMetrics({ width: 400, height: 880 });
     expect(computed(page.size(24), undefined)).toBeCloseTo(phone.size(24), 6);
     expect(computed(page.fontSize(16), undefined)).toBe(phone.fontSize(16));
   });
