@@ -1,10 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import brand from './src/common/theme/brand.json';
+
 // Every deployment value can be overridden from the environment at build time.
 // Nothing secret is committed: the analytics key is empty unless a build provides one.
 const env = (name: string, fallback: string) => process.env[name] ?? fallback;
 
-const primaryColor = env('TRESSORA_PRIMARY_COLOR', '#8b5cf6');
+const primaryColor = env('TRESSORA_PRIMARY_COLOR', brand.defaultAccent);
 
 // What the web page says of the app; the page reads it from `extra`, which the build embeds.
 const description =

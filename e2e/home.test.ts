@@ -71,6 +71,41 @@ for (const window of WINDOWS) {
       await page.screenshot({ path: testInfo.outputPath(`home-${window.name}.png`) });
     });
 
+    for (const file of [
+      { name: 'notes.jpg', mimeType: 'image/jpeg' },
+      { name: 'notes.txt', mimeType: 'text/plain' },
+    ]) {
+      test(`refuses ${file.name} (${file.mimeType}) at the pick: an alert, still home, nothing sent`, async ({
+        page,
+      }, testInfo) => {
+        await openHome(page);
+        await expect(page.getByRole('button', { name: 'Claim daily credit' })).toBeVisible();
+        await page.waitForLoadState('networkidle');
+        const requests: string[] = [];
+        page.on('request', (request) => requests.push(request.url()));
+        const alerts: string[] = [];
+        page.on('dialog', (dialog) => {
+          alerts.push(dialog.message());
+          void dialog.accept();
+        });
+
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByRole('button', { name: 'Gallery' }).click();
+        await (await chooser).setFiles({ ...file, buffer: Buffer.from('Shopping: eggs, milk, a new comb.\n') });
+
+        await expect.poll(() => alerts).toEqual(["Not a Photo\n\nThis file isn't a photo. Choose another one."]);
+        await expect(page.getByRole('heading', { name: 'Tressora' })).toBeVisible();
+        expect(new URL(page.url()).pathname).toBe('/');
+        await expect(page.getByRole('heading', { name: 'Create your new look' })).toHaveCount(0);
+        await expect(page.getByText(/blob:/)).toHaveCount(0);
+        // The picker's own code may load, and the file is read where it lies (blob:); nothing goes out.
+        await page.waitForLoadState('networkidle');
+        expect(requests.filter((url) => !url.startsWith('blob:') && !url.endsWith('.js'))).toEqual([]);
+        await settled(page);
+        await page.screenshot({ path: testInfo.outputPath(`home-after-refused-${window.name}.png`) });
+      });
+    }
+
     test('claims the daily credit from the local service, by keyboard', async ({ page }, testInfo) => {
       const claims: number[] = [];
       page.on('response', (response) => {

@@ -9,12 +9,14 @@ import {
   overlayText,
   screenshots,
   throughOverlay,
+  viewerPicture,
   WINDOWS,
   type Shoot,
 } from './support/journey';
 import { EXTRA_PORTS, isListening } from './support/services';
 
 const TIME_OUT_MESSAGE = 'Our AI stylists are in high demand right now, causing a delay. Please try again in a moment.';
+const UNREACHABLE_MESSAGE = 'The service could not be reached; check your connection and try again.';
 // From the acceptance of a job: the controller asks at 6 s and then every 3 s up to 60 s, 19 times in
 // all, and gives up at 61 s.
 const POLLING_TIME_OUT_MS = 61_000;
@@ -54,7 +56,7 @@ for (const frame of WINDOWS) {
       await page.getByRole('radio', { name: 'Wavy Hair' }).click();
       await page.getByRole('button', { name: 'Generate' }).click();
       await agreeToCloudProcessing(page, requests, shoot);
-      const failure = await banner(page, /^Upload failed: \S/, shoot, 'upload-failed');
+      const failure = await banner(page, `Upload failed: ${UNREACHABLE_MESSAGE}`, shoot, 'upload-failed');
 
       await page.getByRole('button', { name: 'Dismiss' }).click();
       await expect(failure).toHaveCount(0);
@@ -112,6 +114,36 @@ for (const frame of WINDOWS) {
       await expect(message).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Create your new look' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Generate' })).toBeEnabled();
+    });
+
+    test('a service that goes away for a few seconds mid-poll still ends in the result', async ({ page, steerTo }, testInfo) => {
+      // Slow enough that the job is still being made when the service stops, and made once it is back.
+      const service = await steerTo(EXTRA_PORTS.stalled, { SERVICE_LATENCY_MS: '12000' });
+      if (!service) throw new Error('no service was started');
+      const requests = watchRequests(page);
+      const statusQueries = () => requests.filter(isStatusQuery);
+      const shoot = screenshots(page, testInfo);
+      await openSelector(page);
+
+      await page.getByRole('radio', { name: 'Wavy Hair' }).click();
+      const firstQuery = page.waitForResponse((response) => isStatusQuery(response.request()));
+      await page.getByRole('button', { name: 'Generate' }).click();
+      await agreeToCloudProcessing(page, requests, shoot);
+      await firstQuery;
+      const completed = nextJobRecord(page, 'completed');
+      await service.pauseFor(4_000);
+      // The queries sent while it was away got no answer at all, and the wait went on.
+      expect(
+        statusQueries().filter((query) => query.failure()?.errorText === 'net::ERR_CONNECTION_REFUSED').length,
+      ).toBeGreaterThan(0);
+      await expect(overlayText(page)).toBeVisible();
+      await shoot('generating-after-outage');
+
+      await expect(page.getByRole('heading', { name: 'Your New Hairstyle' })).toBeVisible({ timeout: 30_000 });
+      await expect(viewerPicture(page)).toHaveAttribute('src', (await completed).after_image_url ?? '');
+      await expect(page.getByText(UNREACHABLE_MESSAGE)).toHaveCount(0);
+      expect(requests.filter(isUpload)).toHaveLength(1);
+      await shoot('result');
     });
 
     test('a job that the service fails shows the service’s own message', async ({ page, steerTo }, testInfo) => {

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import brand from '../src/common/theme/brand.json';
+
 test('a fresh profile lands on the welcome screen, and the next start lands on home', async ({ page }, testInfo) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
@@ -19,7 +21,7 @@ test("the page carries the app's name, accent colour and icon", async ({ page, r
   await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('welcome.png') });
   await expect(page).toHaveTitle('Tressora');
-  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#8b5cf6');
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', brand.defaultAccent);
   await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /another hairstyle/);
 
   const href = await page.locator('link[rel="icon"]').getAttribute('href');

@@ -1,10 +1,10 @@
-import { addLogTransport, consoleTransport, removeLogTransport, type LogRecord } from '@/platform/logger';
+import { addLogTransport, removeConsoleTransport, type LogRecord } from '@/platform/logger';
 
 // Tests run silent: the console output is replaced by a capture that tests can assert on.
 const captured: LogRecord[] = [];
 
 export function installLogCapture() {
-  removeLogTransport(consoleTransport);
+  removeConsoleTransport();
   addLogTransport((record) => {
     captured.push(record);
   });

@@ -17,9 +17,9 @@ type JourneyFixtures = {
   uploadProxy: { recorded: readonly RecordedRequest[]; steered: ReadonlySet<Request> };
   /**
    * Steers the page's service requests to a port: to a service started there with the given
-   * settings (stopped after the test), or, without settings, to whatever listens there.
+   * settings (stopped after the test, and handed back), or, without settings, to whatever listens there.
    */
-  steerTo: (port: number, settings?: Readonly<Record<string, string>>) => Promise<void>;
+  steerTo: (port: number, settings?: Readonly<Record<string, string>>) => Promise<ExtraService | undefined>;
 };
 
 export const test = base.extend<JourneyFixtures>({
@@ -32,8 +32,10 @@ export const test = base.extend<JourneyFixtures>({
   steerTo: async ({ page }, provide) => {
     const started: ExtraService[] = [];
     await provide(async (port, settings) => {
-      if (settings) started.push(await startService(port, settings));
+      const service = settings ? await startService(port, settings) : undefined;
+      if (service) started.push(service);
       await steerService(page, port);
+      return service;
     });
     await Promise.all(started.map((service) => service.stop()));
   },

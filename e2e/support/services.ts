@@ -25,14 +25,19 @@ export const EXTRA_PORTS = {
 
 const originOf = (port: number) => `http://127.0.0.1:${port}`;
 
-export type ExtraService = { port: number; stop: () => Promise<void> };
+export type ExtraService = {
+  port: number;
+  stop: () => Promise<void>;
+  /** Stops the service, as a restart or an outage would, and starts it again on its data after `ms`. */
+  pauseFor: (ms: number) => Promise<void>;
+};
 
-/**
- * Starts another local service with the given settings, in its own data directory. Its picture
- * addresses name the suite's service, so that the page's requests for them are steered here too.
- */
-export async function startService(port: number, settings: Readonly<Record<string, string>>): Promise<ExtraService> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'tressora-e2e-extra-'));
+/** Runs the service on the data directory until it is stopped; resolves once it answers. */
+async function runService(
+  port: number,
+  settings: Readonly<Record<string, string>>,
+  dataDir: string,
+): Promise<() => Promise<void>> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: ROOT,
     env: {
@@ -51,7 +56,6 @@ export async function startService(port: number, settings: Readonly<Record<strin
   const stop = async () => {
     if (!hasExited()) child.kill('SIGTERM');
     await exited;
-    rmSync(dataDir, { recursive: true, force: true });
   };
 
   const deadline = Date.now() + 30_000;
@@ -60,13 +64,41 @@ export async function startService(port: number, settings: Readonly<Record<strin
       await stop();
       throw new Error(`The service on port ${port} stopped while starting`);
     }
-    if (await answers(`${originOf(port)}/ai-hairstyles/api/openapi.json`)) return { port, stop };
+    if (await answers(`${originOf(port)}/ai-hairstyles/api/openapi.json`)) return stop;
     if (Date.now() > deadline) {
       await stop();
       throw new Error(`The service on port ${port} did not start within 30 s`);
     }
     await new Promise((done) => setTimeout(done, 100));
   }
+}
+
+/**
+ * Starts another local service with the given settings, in its own data directory. Its picture
+ * addresses name the suite's service, so that the page's requests for them are steered here too.
+ */
+export async function startService(port: number, settings: Readonly<Record<string, string>>): Promise<ExtraService> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'tressora-e2e-extra-'));
+  const removeData = () => rmSync(dataDir, { recursive: true, force: true });
+  let stopRunning: () => Promise<void>;
+  try {
+    stopRunning = await runService(port, settings, dataDir);
+  } catch (error) {
+    removeData();
+    throw error;
+  }
+  return {
+    port,
+    stop: async () => {
+      await stopRunning();
+      removeData();
+    },
+    pauseFor: async (ms) => {
+      await stopRunning();
+      await new Promise((done) => setTimeout(done, ms));
+      stopRunning = await runService(port, settings, dataDir);
+    },
+  };
 }
 
 async function answers(url: string): Promise<boolean> {

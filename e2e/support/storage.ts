@@ -1,8 +1,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { PHOTO_DATABASE, SESSION_KEYS } from '../../src/platform/pageSession/keys';
 import { IDENTITY_KEY, STORAGE_KEYS, type StoredKey, type StoredValues } from '../../src/platform/storage/schema';
 
-export { IDENTITY_KEY, STORAGE_KEYS };
+export { IDENTITY_KEY, SESSION_KEYS, STORAGE_KEYS };
 
 /** On the web the key-value store and the identity both live in localStorage. */
 type BrowserKey = StoredKey | typeof IDENTITY_KEY;
@@ -22,4 +23,35 @@ export function readStored(page: Page, key: BrowserKey): Promise<string | null> 
 
 export function forgetStored(page: Page, key: BrowserKey): Promise<void> {
   return page.evaluate((name) => window.localStorage.removeItem(name), key);
+}
+
+/** The tabs whose photo the browser keeps a copy of for the selector (IndexedDB). */
+export function keptPhotoTabs(page: Page): Promise<string[]> {
+  return page.evaluate(
+    ({ name, store }) =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open(name);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          if (!database.objectStoreNames.contains(store)) {
+            database.close();
+            resolve([]);
+            return;
+          }
+          const keys = database.transaction(store).objectStore(store).getAllKeys();
+          keys.onerror = () => reject(keys.error);
+          keys.onsuccess = () => {
+            database.close();
+            resolve(keys.result.map(String));
+          };
+        };
+      }),
+    PHOTO_DATABASE,
+  );
+}
+
+/** What the tab keeps in its sessionStorage, by key. */
+export function sessionEntries(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => Object.fromEntries(Object.entries(window.sessionStorage)));
 }

@@ -1,4 +1,5 @@
 // The shared portrait: background, shoulders, outfit, neck, head and face. Hair is drawn around it.
+import brand from '../../src/common/theme/brand.json';
 import { circle, ellipse, group, path, smooth, type Point } from './svg';
 
 export const W = 288;
@@ -27,7 +28,7 @@ export const HAIR = {
   platinum: { base: '#e8e0d4', shade: '#b9ad9f', light: '#ffffff' },
 } satisfies Record<string, Tone>;
 
-export const ACCENT = '#8b5cf6';
+export const ACCENT = brand.defaultAccent;
 export const CLOTH = {
   violet: '#7c3aed',
   lilac: '#a78bfa',

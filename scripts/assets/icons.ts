@@ -1,4 +1,6 @@
-// The 43 style icons: one shared portrait, each with the hair, beard or symbol of its look.
+// The style icons, one per look of the catalogue: one shared portrait, each with the hair, beard or
+// symbol of its look.
+import { LOOKS } from '../../src/shared/catalogue';
 import { H, W } from './figure';
 import { facialHair } from './looks/facialHair';
 import { fades } from './looks/fades';
@@ -10,51 +12,7 @@ import { shortCuts } from './looks/shortCuts';
 import { symbols } from './looks/symbols';
 
 // In catalogue order, so the contact sheet reads like the style strip.
-const CATALOGUE_ORDER = [
-  'more-volume',
-  'long',
-  'elegant-updo',
-  'prom',
-  'party',
-  'bald',
-  'caesar',
-  'mid-fade',
-  'mustache',
-  'remove-beard',
-  'curly',
-  'wavy',
-  'highlights',
-  'bangs',
-  'bob',
-  'straight',
-  'shorter',
-  'short',
-  'graduation',
-  'formal',
-  'wedding',
-  'shoulder-length',
-  'medium',
-  'layered',
-  'pixie',
-  'custom',
-  'surprise-me',
-  'beard',
-  'bro-flow',
-  'clean-fade',
-  'comb-over',
-  'crew',
-  'dreadlocks',
-  'faux-hawk',
-  'formal-m',
-  'french-crop',
-  'high-fade',
-  'low-fade',
-  'modern-quiff',
-  'mullet',
-  'pompadour',
-  'taper-fade',
-  'undercut',
-] as const;
+const CATALOGUE_ORDER = LOOKS.map((look) => look.icon);
 
 function inCatalogueOrder(groups: readonly Style[][]): Style[] {
   const drawn = new Map(groups.flat().map((style) => [style.icon, style]));
@@ -63,7 +21,7 @@ function inCatalogueOrder(groups: readonly Style[][]): Style[] {
     if (!style) throw new Error(`No drawing for the icon ${icon}`);
     return style;
   });
-  if (drawn.size !== CATALOGUE_ORDER.length) throw new Error('A drawn icon is missing from the catalogue order');
+  if (drawn.size !== CATALOGUE_ORDER.length) throw new Error('A drawn icon has no look in the catalogue');
   return ordered;
 }
 

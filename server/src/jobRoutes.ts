@@ -8,6 +8,7 @@ import { fileSchema, saveSchema, statusSchema } from './schemas';
 import type { Settings } from './settings';
 import type { JobState, Store } from './store';
 import { INVALID_MESSAGE, schemaErrors } from './validation';
+import { PATHS } from '../../src/shared/wire';
 
 export type JobRouteOptions = { settings: Settings; store: Store; clock: Clock };
 
@@ -53,7 +54,7 @@ export async function jobRoutes(api: FastifyInstance, { settings, store, clock }
 
   // Ids and names that do not have the form the service makes are unknown, not invalid.
   api.get<{ Params: { uploadId: string } }>(
-    '/images/status/:uploadId',
+    PATHS.status(':uploadId'),
     { schema: statusSchema, attachValidation: true },
     async (request, reply) => {
       const { uploadId } = request.params;
@@ -71,7 +72,7 @@ export async function jobRoutes(api: FastifyInstance, { settings, store, clock }
   );
 
   api.post<{ Params: { uploadId: string }; Body: { user_id: string } }>(
-    '/images/:uploadId/save',
+    PATHS.save(':uploadId'),
     { schema: saveSchema, attachValidation: true },
     async (request, reply) => {
       const failure = request.validationError;

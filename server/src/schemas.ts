@@ -1,4 +1,4 @@
-import { MAX_PROMPT_LENGTH } from '../../src/service/limits';
+import { MAX_PROMPT_LENGTH } from '../../src/shared/wire';
 import { COLOR_SLUGS, STYLE_SLUGS } from './catalogue';
 import { IMAGE_NAME_PATTERN } from './files';
 import { UPLOAD_ID_PATTERN, USER_ID_PATTERN } from './validation';

@@ -12,7 +12,7 @@ import { normalizePhoto, PhotoError } from './images';
 import type { JobRunner } from './jobs';
 import type { Limiter } from './limiter';
 import { createRateLimiter } from './rateLimit';
-import { isPromptTooLong } from '../../src/service/limits';
+import { isPromptTooLong, PATHS } from '../../src/shared/wire';
 import { customUploadSchema, styleUploadSchema } from './schemas';
 import type { Settings } from './settings';
 import type { Store } from './store';
@@ -197,7 +197,7 @@ export async function uploadRoutes(api: FastifyInstance, { settings, store, runn
     return reply.code(202).send({ upload_id: uploadId, status: 'processing' });
   }
 
-  api.post('/v2/images/upload/pro', { schema: styleUploadSchema(), attachValidation: true }, async (request, reply) => {
+  api.post(PATHS.styleUpload, { schema: styleUploadSchema(), attachValidation: true }, async (request, reply) => {
     const form = request.body as Form;
     const errors = fieldErrors(request);
     const before = await checkPhoto(form.image, errors);
@@ -211,7 +211,7 @@ export async function uploadRoutes(api: FastifyInstance, { settings, store, runn
     });
   });
 
-  api.post('/v2/images/upload/custom/pro', { schema: customUploadSchema(), attachValidation: true }, async (request, reply) => {
+  api.post(PATHS.customUpload, { schema: customUploadSchema(), attachValidation: true }, async (request, reply) => {
     const form = request.body as Form;
     const errors = fieldErrors(request);
     const prompt = typeof form.prompt === 'string' ? form.prompt.trim() : undefined;

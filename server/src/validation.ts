@@ -1,7 +1,7 @@
 import type { FastifySchemaValidationError, FastifyServerOptions } from 'fastify';
 
 import { ReceivedPhoto } from './files';
-import { MAX_PROMPT_LENGTH } from '../../src/service/limits';
+import { MAX_PROMPT_LENGTH } from '../../src/shared/wire';
 import type { PhotoProblem } from './images';
 
 export const USER_ID_PATTERN = '^[A-Za-z0-9$:_.-]{1,128}$';

@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Stack } from '@/common/navigation';
 import { colors } from '@/common/theme';
 import { AppFrame } from '@/platform/device';
 import { focusRing } from '@/platform/focusRing';
 import { GestureRoot } from '@/platform/gestures';
+import { SafeAreaProvider } from '@/platform/safeArea';
 import { StatusBar } from '@/platform/statusBar';
 
 // Before the first screen draws, so that the keyboard's first stop already shows its ring.
-focusRing.install();
+focusRing.install({ ring: colors.white, edge: colors.black });
 
 export default function RootLayout() {
   return (

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/platform/gestures';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 
 import { Dialog } from './Dialog';
 import { colors } from './theme';

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { size } from '@/common/metrics';
 import { useRouter } from '@/common/navigation';
 import { colors, text } from '@/common/theme';
 import { Icon } from '@/platform/icons';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 import { useScreenFocus } from '@/platform/screenFocus';
 
 /** An address the app does not know: says so, and leads home. */

@@ -67,4 +67,5 @@ export function padTo(target: number, length: number): number {
 
 const slop = size(10);
 
+/** @public Extra touch area around small controls, for any screen that wants it. */
 export const hitSlop = { top: slop, bottom: slop, left: slop, right: slop };

@@ -6,7 +6,6 @@ import { NavigationContext } from 'expo-router/build/react-navigation/core/Navig
 
 export { Stack } from 'expo-router/stack';
 export { useLocalSearchParams, useRouter } from 'expo-router/build/hooks';
-export { router } from 'expo-router/build/imperative-api';
 export { Redirect } from 'expo-router/build/link/Redirect';
 
 /**

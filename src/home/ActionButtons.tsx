@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { size, sum } from '@/common/metrics';
 import { colors, typeScale } from '@/common/theme';
 import { useMotionPhase } from '@/common/useMotionPhase';
 import { Icon, type IconName } from '@/platform/icons';
 import { MovingView, type Movement } from '@/platform/motion';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 
 const BOUNCE_HALF_MS = 800;
 

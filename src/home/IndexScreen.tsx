@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lazyComponent } from '@/common/lazyScreen';
 import { useRouter } from '@/common/navigation';
@@ -11,6 +10,7 @@ import { useAnalytics } from '@/platform/analytics';
 import { earlyPhoto } from '@/platform/earlyPhoto';
 import { Gradient } from '@/platform/gradient';
 import { Icon } from '@/platform/icons';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 import { useScreenFocus } from '@/platform/screenFocus';
 import { logger } from '@/platform/logger';
 

@@ -1,63 +1,8 @@
 import { useMemo } from 'react';
 
-import { alert } from '@/platform/alert';
-import { logger } from '@/platform/logger';
-import type { PermissionAnswer, PhotoPicker, PickerOptions, PickerResult } from '@/platform/picker';
-
-// Editing stays off, so the aspect ratio never crops anything; it only shapes a crop step if one appears.
-const LIBRARY_OPTIONS: PickerOptions = { mediaTypes: 'images', allowsEditing: false, aspect: [2, 3], quality: 0.7 };
-const CAMERA_OPTIONS: PickerOptions = { allowsEditing: false, aspect: [2, 3], quality: 0.7 };
-
-type Source = {
-  requestPermission(picker: PhotoPicker): Promise<PermissionAnswer>;
-  open(picker: PhotoPicker): Promise<PickerResult>;
-  permissionMessage: string;
-  failureLabel: 'Error picking image:' | 'Error taking photo:';
-  failureMessage: string;
-};
-
-const LIBRARY: Source = {
-  requestPermission: (picker) => picker.requestLibraryPermission(),
-  open: (picker) => picker.openLibrary(LIBRARY_OPTIONS),
-  permissionMessage: 'Please allow access to your photo library.',
-  failureLabel: 'Error picking image:',
-  failureMessage: 'Failed to pick image.',
-};
-
-const CAMERA: Source = {
-  requestPermission: (picker) => picker.requestCameraPermission(),
-  open: (picker) => picker.openCamera(CAMERA_OPTIONS),
-  permissionMessage: 'Please allow access to your camera.',
-  failureLabel: 'Error taking photo:',
-  failureMessage: 'Failed to take photo.',
-};
-
-// Loaded on the first press: the picker and its platform module are no part of the home screen's
-// first load. A failed load ends the press as a failed permission request does.
-const loadPicker = async () => (await import('@/platform/picker')).picker;
-
-/**
- * One photo from the source, or nothing. Refusals and failures are told to the user here, so the
- * caller only handles a photo or none. A failing permission request is left to the caller.
- */
-async function obtainPhoto(source: Source): Promise<string | undefined> {
-  const picker = await loadPicker();
-  // Asked every time: the user may have revoked the permission in the system settings.
-  const permission = await source.requestPermission(picker);
-  if (!permission.isGranted) {
-    alert.show('Permission Required', source.permissionMessage);
-    return undefined;
-  }
-  try {
-    const result = await source.open(picker);
-    if (result.canceled || !result.assets?.length) return undefined;
-    return result.assets[0].uri;
-  } catch (error) {
-    logger.error(source.failureLabel, error);
-    alert.show('Error', source.failureMessage);
-    return undefined;
-  }
-}
+// Loaded on the first press: the picker, its platform module and its messages are no part of the
+// home screen's first load. A failed load ends the press as a failed permission request does.
+const load = () => import('./obtainPhoto');
 
 export type ImagePicker = {
   /** A photo from the library: its local address, or undefined. */
@@ -67,5 +12,11 @@ export type ImagePicker = {
 };
 
 export function useImagePicker(): ImagePicker {
-  return useMemo(() => ({ pickImage: () => obtainPhoto(LIBRARY), takePhoto: () => obtainPhoto(CAMERA) }), []);
+  return useMemo(
+    () => ({
+      pickImage: async () => (await load()).pickImage(),
+      takePhoto: async () => (await load()).takePhoto(),
+    }),
+    [],
+  );
 }

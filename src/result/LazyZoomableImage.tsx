@@ -6,7 +6,7 @@ import { colors } from '@/common/theme';
 
 import type { ZoomableImageProps } from './zoomableTypes';
 
-export type { ImageErrorEvent, ImageLoadEvent, ZoomableImageProps } from './zoomableTypes';
+export type { ImageErrorEvent, ZoomableImageProps } from './zoomableTypes';
 
 // On phones the viewer brings the gesture and animation libraries; it loads when a viewer first shows.
 const Viewer = lazy(() => import('./ZoomableImage').then((module) => ({ default: module.ZoomableImage })));

@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Dialog } from '@/common/Dialog';
 import { height, size } from '@/common/metrics';
@@ -11,6 +10,7 @@ import { GestureRoot } from '@/platform/gestures';
 import { Icon, type IconName } from '@/platform/icons';
 import { logger } from '@/platform/logger';
 import { mediaLibrary } from '@/platform/mediaLibrary';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 
 import { ZoomableImage, type ImageErrorEvent } from './LazyZoomableImage';
 import { askForReview, saveImageToLibrary, shareImage, type Clock } from './resultActions';

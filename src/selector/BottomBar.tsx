@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { size } from '@/common/metrics';
 import { colors, compactText } from '@/common/theme';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 
 export type BottomBarProps = {
   isReady: boolean;

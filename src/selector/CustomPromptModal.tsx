@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { CustomModal } from '@/common/CustomModal';
 import { size } from '@/common/metrics';
 import { colors, compactText } from '@/common/theme';
-import { isPromptTooLong, MAX_PROMPT_LENGTH } from '@/service/limits';
+import { isPromptTooLong, MAX_PROMPT_LENGTH } from '@/shared/wire';
 
 import { drawSamplePrompt, type RandomSource } from './catalogue';
 
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     padding: size(12),
     // Always drawn, so that the red outline does not shift the layout.
     borderWidth: 1,
-    borderColor: 'transparent',
+    borderColor: colors.transparent,
   },
   inputTooLong: { borderColor: RED },
   counter: { fontSize: compactText.caption, textAlign: 'right', marginTop: size(6) },

@@ -1,15 +1,16 @@
 import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { size } from '@/common/metrics';
 import { useLocalSearchParams } from '@/common/navigation';
+import { ignorePress } from '@/common/pressing';
 import { HeaderButton, ScreenHeader } from '@/common/ScreenHeader';
 import { colors, compactText } from '@/common/theme';
 import { Icon } from '@/platform/icons';
 import { useRevealFocus } from '@/platform/keys';
+import type { PageSession } from '@/platform/pageSession';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 import { useScreenFocus } from '@/platform/screenFocus';
-import { photoAddresses } from '@/platform/photoAddress';
 import { ZoomableImage, type ImageErrorEvent } from '@/result/LazyZoomableImage';
 import type { ServiceClient } from '@/service';
 
@@ -32,21 +33,20 @@ const CompletionAnimation = lazy(() => loadCompletionAnimation().then((module) =
 const loadShareModal = () => import('@/result/ShareModal');
 const ShareModal = lazy(() => loadShareModal().then((module) => ({ default: module.ShareModal })));
 
-const ignorePress = () => undefined;
-
 export type HairstyleSelectorScreenProps = {
-  /** For tests: the service client over a fake transport, and a pinned random source. */
+  /** For tests: the service client over a fake transport, a pinned random source, a tab's session. */
   client?: ServiceClient;
   random?: RandomSource;
+  session?: PageSession;
 };
 
 /** Pick a look for the photo, generate it, compare and keep it. */
-export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScreenProps = {}) {
+export function HairstyleSelectorScreen({ client, random, session }: HairstyleSelectorScreenProps = {}) {
   const params = useLocalSearchParams<{ imageUri?: string }>();
-  // A link without a photo, or a reload that dropped the page's own photo, leaves nothing to restyle.
-  const imageUri = typeof params.imageUri === 'string' && photoAddresses.isUsable(params.imageUri) ? params.imageUri : undefined;
-  const selector = useHairstyleSelector({ imageUri, client, random });
-  const { isReady, loading, pictureFailed } = selector;
+  const photoAddress = typeof params.imageUri === 'string' && params.imageUri ? params.imageUri : undefined;
+  const selector = useHairstyleSelector({ photoAddress, client, random, session });
+  // A link without a photo, or one whose copy this tab does not keep, leaves nothing to restyle.
+  const { imageUri, isReady, loading, pictureFailed } = selector;
   const insets = useSafeAreaInsets();
   const strip = useRef<ScrollView>(null);
   useRevealFocus(strip);
@@ -91,7 +91,7 @@ export function HairstyleSelectorScreen({ client, random }: HairstyleSelectorScr
       </View>
 
       <View style={styles.imageArea}>
-        {!imageUri ? (
+        {selector.isRestoring ? null : !imageUri ? (
           <View style={styles.centred}>
             <Text style={styles.emptyText}>Choose a photo to start</Text>
             <Pressable

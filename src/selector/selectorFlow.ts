@@ -1,6 +1,6 @@
 import type { ImageStatus, RateLimitDetails } from '@/service';
 
-import { DEFAULT_COLOR_ID } from './catalogue';
+import { DEFAULT_COLOR_ID, findHairColor, findHairstyle } from './catalogue';
 
 /** A start held back while the consent dialog is up. */
 export type PendingStart = {
@@ -61,6 +61,7 @@ export type SelectorEvent =
   | { type: 'resultModalClosed' }
   | { type: 'rateLimited'; details: RateLimitDetails }
   | { type: 'rateLimitNoticeClosed' }
+  | { type: 'jobResumed'; styleId: string | null; colorId: string }
   | { type: 'startParked'; pending: PendingStart }
   | { type: 'pendingStartCleared' };
 
@@ -118,6 +119,15 @@ export function selectorReducer(state: SelectorState, event: SelectorEvent): Sel
       return { ...state, rateLimitDetails: event.details, isRateLimitNoticeOpen: true };
     case 'rateLimitNoticeClosed':
       return { ...state, isRateLimitNoticeOpen: false };
+    case 'jobResumed': {
+      // A custom look's words went with the job, and the sheet is not opened again for it.
+      const style = findHairstyle(event.styleId);
+      return {
+        ...state,
+        selectedStyleId: style && !style.isCustom ? style.id : null,
+        selectedColorId: findHairColor(event.colorId)?.id ?? DEFAULT_COLOR_ID,
+      };
+    }
     case 'startParked':
       return { ...state, pendingStart: event.pending };
     case 'pendingStartCleared':
@@ -148,4 +158,18 @@ export function colorToSend(colorId: string | null | undefined): string | null {
 /** Whether the completion animation is on screen now. */
 export function isAnimationShown(state: SelectorState): boolean {
   return state.completionAnimationOn && !state.completionAnimationOver && state.imageLoadError === null;
+}
+
+export const PICTURE_ERRORS = {
+  photo: "This photo can't be shown. Go back and choose another one.",
+  result: 'The new look could not be loaded. Tap Reset and try again.',
+} as const;
+
+// The addresses an image view names in its errors; a blob: address above all means nothing to a person.
+const ADDRESS = /\b(?:blob|data|https?|file|content):\S*/i;
+
+/** The image view's error as the screen shows it: in the app's words when it names an address. */
+export function pictureErrorText(reported: string, isResult: boolean): string {
+  if (!ADDRESS.test(reported)) return reported;
+  return isResult ? PICTURE_ERRORS.result : PICTURE_ERRORS.photo;
 }

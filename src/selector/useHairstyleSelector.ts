@@ -4,6 +4,7 @@ import { useRouter } from '@/common/navigation';
 import { useAnalytics } from '@/platform/analytics';
 import { identity } from '@/platform/identity';
 import { logger } from '@/platform/logger';
+import type { PageSession } from '@/platform/pageSession';
 import type { RateLimitDetails, ServiceClient } from '@/service';
 import { serviceClient } from '@/service/onDemand';
 import { useImageUpload } from '@/service/useImageUpload';
@@ -22,8 +23,10 @@ import {
   INITIAL_SELECTOR_STATE,
   isAnimationShown,
   isResultReady,
+  pictureErrorText,
   selectorReducer,
 } from './selectorFlow';
+import { useSessionPhoto } from './useSessionPhoto';
 import { useTermsManagement } from './useTermsManagement';
 
 /** One start of a job: what to send, and whether the consent has just been given for it. */
@@ -35,15 +38,24 @@ type GenerationStart = {
 };
 
 export type HairstyleSelectorOptions = {
-  imageUri: string | undefined;
-  /** For tests: the service client over a fake transport, and a pinned random source. */
+  /** The photo's address as the route hands it on. */
+  photoAddress: string | undefined;
+  /** For tests: the service client over a fake transport, a pinned random source, a tab's session. */
   client?: ServiceClient;
   random?: RandomSource;
+  session?: PageSession;
 };
 
 /** What the selector shows, and what the user can do there; the screen draws it. */
-export function useHairstyleSelector({ imageUri, client, random = Math.random }: HairstyleSelectorOptions) {
+export function useHairstyleSelector({
+  photoAddress,
+  client,
+  random = Math.random,
+  session: givenSession,
+}: HairstyleSelectorOptions) {
   const router = useRouter();
+  const kept = useSessionPhoto(photoAddress, givenSession);
+  const { imageUri, session, keptJob } = kept;
   const { capture } = useAnalytics();
   const [state, dispatch] = useReducer(selectorReducer, INITIAL_SELECTOR_STATE);
   const [userId, setUserId] = useState<string | undefined>(undefined);
@@ -52,10 +64,18 @@ export function useHairstyleSelector({ imageUri, client, random = Math.random }:
   const onRateLimitExceeded = useCallback((details: RateLimitDetails) => {
     dispatch({ type: 'rateLimited', details });
   }, []);
-  const { imageStatus, loading, uploadError, validationErrors, startUpload, resetUploadState, dismissError } = useImageUpload({
-    onRateLimitExceeded,
-    client,
-  });
+  const {
+    uploadId,
+    acceptedAt,
+    imageStatus,
+    loading,
+    uploadError,
+    validationErrors,
+    startUpload,
+    resumeJob,
+    resetUploadState,
+    dismissError,
+  } = useImageUpload({ onRateLimitExceeded, client });
 
   const isReady = isResultReady(imageStatus);
   const picture = displayedPicture(imageUri, imageStatus, state.showOriginal);
@@ -75,6 +95,42 @@ export function useHairstyleSelector({ imageUri, client, random = Math.random }:
     };
   }, []);
 
+  // A job this tab started before a reload or Back is followed to its end, as if it had never been left.
+  const resumed = useRef<string | null>(null);
+  useEffect(() => {
+    if (!keptJob || resumed.current === keptJob.uploadId) return;
+    resumed.current = keptJob.uploadId;
+    dispatch({ type: 'jobResumed', styleId: keptJob.styleId, colorId: keptJob.colorId });
+    resumeJob(keptJob.uploadId, keptJob.acceptedAt);
+  }, [keptJob, resumeJob]);
+
+  // The tab keeps the job while it runs and while its result is shown; it is forgotten once dropped.
+  const { selectedStyleId, selectedColorId } = state;
+  const followed = useRef<string | null>(null);
+  useEffect(() => {
+    if (!session || !photoAddress) return;
+    if (uploadId && acceptedAt !== null && (loading || isReady)) {
+      followed.current = uploadId;
+      session.keepJob(photoAddress, { uploadId, acceptedAt, styleId: selectedStyleId, colorId: selectedColorId });
+    } else if (followed.current !== null) {
+      followed.current = null;
+      session.forgetJob();
+    }
+  }, [session, photoAddress, uploadId, acceptedAt, loading, isReady, selectedStyleId, selectedColorId]);
+
+  // Leaving the selector lets go of the photo, unless a job still runs: that one is picked up again
+  // when the selector opens on it once more (browser Forward).
+  const isRunning = useRef(false);
+  useEffect(() => {
+    isRunning.current = loading;
+  }, [loading]);
+  useEffect(
+    () => () => {
+      if (!isRunning.current) void session?.forget();
+    },
+    [session],
+  );
+
   // The custom look is described in the sheet, so selecting it opens the sheet and anything else
   // closes it.
   useEffect(() => {
@@ -85,7 +141,6 @@ export function useHairstyleSelector({ imageUri, client, random = Math.random }:
   // Watching the job: every change of style or colour drops the result in the same step, so this
   // fires once per job that ends with a ready result.
   const status = imageStatus?.status;
-  const { selectedStyleId, selectedColorId } = state;
   useEffect(() => {
     if (!isReady) return;
     dispatch({ type: 'resultArrived' });
@@ -94,6 +149,14 @@ export function useHairstyleSelector({ imageUri, client, random = Math.random }:
       has_custom_color: selectedColorId !== DEFAULT_COLOR_ID,
     });
   }, [isReady, status, selectedStyleId, selectedColorId, capture]);
+
+  // The burst celebrates the result on screen: once that is dropped (another look, or a "Try Again"
+  // that the rate limit refuses), it ends, and counts as played.
+  const isBurstPlaying = isAnimationShown(state);
+  const isBurstShown = isBurstPlaying && isReady;
+  useEffect(() => {
+    if (isBurstPlaying && !isReady) dispatch({ type: 'animationFinished' });
+  }, [isBurstPlaying, isReady]);
 
   const startGeneration = useCallback(
     async ({ styleId, colorId, customText, isAfterConsent = false }: GenerationStart) => {
@@ -209,8 +272,11 @@ export function useHairstyleSelector({ imageUri, client, random = Math.random }:
 
   const togglePalette = useCallback(() => dispatch({ type: 'paletteToggled' }), []);
   const holdCompare = useCallback((isHeld: boolean) => dispatch({ type: 'compareHeld', isHeld }), []);
-  const pictureFailed = useCallback((error: string) => dispatch({ type: 'pictureFailed', error }), []);
   const isResultShown = isReady && !state.showOriginal;
+  const pictureFailed = useCallback(
+    (error: string) => dispatch({ type: 'pictureFailed', error: pictureErrorText(error, isResultShown) }),
+    [isResultShown],
+  );
   const pictureLoaded = useCallback(() => dispatch({ type: 'pictureLoaded', isResultShown }), [isResultShown]);
   const animationFinished = useCallback(() => dispatch({ type: 'animationFinished' }), []);
   const closeRateLimitNotice = useCallback(() => dispatch({ type: 'rateLimitNoticeClosed' }), []);
@@ -218,6 +284,8 @@ export function useHairstyleSelector({ imageUri, client, random = Math.random }:
 
   return {
     // What is shown.
+    imageUri,
+    isRestoring: kept.isRestoring,
     picture,
     isReady,
     loading,
@@ -227,7 +295,7 @@ export function useHairstyleSelector({ imageUri, client, random = Math.random }:
     selectedStyleId: state.selectedStyleId,
     selectedColorId: state.selectedColorId,
     isPaletteOpen: state.isPaletteOpen,
-    isAnimationShown: isAnimationShown(state),
+    isAnimationShown: isBurstShown,
     isCustomSheetOpen: state.isCustomSheetOpen,
     isTermsOpen: terms.showTermsModal,
     isRateLimitNoticeOpen: state.isRateLimitNoticeOpen,
@@ -255,5 +323,3 @@ export function useHairstyleSelector({ imageUri, client, random = Math.random }:
     animationFinished,
   };
 }
-
-export type HairstyleSelector = ReturnType<typeof useHairstyleSelector>;

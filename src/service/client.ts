@@ -1,12 +1,20 @@
 import { http, type FormField, type FormFile, type HttpClient, type HttpRequest, type HttpResponse } from '@/platform/http';
 import { logger } from '@/platform/logger';
+import { isPromptTooLong, PATHS } from '@/shared/wire';
 
 import { encodeIdentifier, pathSegment } from './identifiers';
-import { isPromptTooLong } from './limits';
 import { MESSAGES } from './messages';
 import { isObject, textMember } from './json';
 import { readCredits, readDailyClaim, readImageStatus, readSavedImage, readValidationErrors } from './readers';
-import type { CreditsRecord, DailyClaimRecord, ImageStatus, RateLimitDetails, SaveImageResult, UploadResult } from './types';
+import type {
+  CreditsRecord,
+  DailyClaimRecord,
+  ImageStatus,
+  RateLimitDetails,
+  SaveImageResult,
+  UnreachableFailure,
+  UploadResult,
+} from './types';
 import { getCustomUserAgent } from './userAgent';
 
 export const DEFAULT_API_BASE_URL = 'https://api.tressora.app/ai-hairstyles/api';
@@ -59,11 +67,35 @@ class RequestTimeout extends Error {
   }
 }
 
+/** The request got no answer at all; the transport's own words ("Failed to fetch") tell a person nothing. */
+class ServiceUnreachable extends Error implements UnreachableFailure {
+  readonly unreachable = true;
+  constructor(cause: unknown) {
+    super(MESSAGES.unreachable);
+    this.name = 'ServiceUnreachable';
+    // Kept for the developer log; the person reads the message.
+    this.cause = cause;
+  }
+}
+
+// A cancelled request, or a photo that the browser could not read, says nothing about the service.
+const LOCAL_FAILURES = new Set(['AbortError', 'NotReadableError']);
+
+/** A transport failure as the client reports it. */
+function transportFailure(error: unknown): Error {
+  const name = typeof error === 'object' && error !== null && 'name' in error ? String(error.name) : '';
+  return LOCAL_FAILURES.has(name) ? toError(error) : new ServiceUnreachable(error);
+}
+
 const isOk = (status: number) => status >= 200 && status <= 299;
 
 function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
+
+// Session replay records the console, so error and warning lines never carry what the service
+// wrote: a body is told by its length only.
+const sizeOf = (body: string) => `${body.length} characters`;
 
 function toError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
@@ -129,6 +161,14 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
   const headers = () => ({ Accept: 'application/json', 'User-Agent': userAgent() });
   const jsonHeaders = () => ({ ...headers(), 'Content-Type': 'application/json' });
 
+  async function send(request: HttpRequest): Promise<HttpResponse> {
+    try {
+      return await transport.send(request);
+    } catch (error) {
+      throw transportFailure(error);
+    }
+  }
+
   /** Cancels the request unless its headers arrive within `ms`. */
   async function sendWithin(request: HttpRequest, ms: number, onTimeout?: () => void): Promise<HttpResponse> {
     const controller = new AbortController();
@@ -143,7 +183,7 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
       }, ms);
     });
     try {
-      return await Promise.race([transport.send({ ...request, signal: controller.signal }), timedOut]);
+      return await Promise.race([send({ ...request, signal: controller.signal }), timedOut]);
     } catch (error) {
       // A transport may reject from inside abort(), before the time-out's own rejection is seen.
       throw isTimedOut ? new RequestTimeout(ms) : error;
@@ -186,7 +226,7 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
       const fields = [field('hairstyle_slug', hairstyleSlug)];
       if (hairColorSlug) fields.push(field('hair_color_slug', hairColorSlug));
       if (userId) fields.push(field('user_id', userId));
-      return upload('Upload error:', '/v2/images/upload/pro', imageUri, fields);
+      return upload('Upload error:', PATHS.styleUpload, imageUri, fields);
     },
 
     async uploadImageWithCustomPrompt(imageUri, prompt, userId) {
@@ -196,32 +236,35 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
       if (isPromptTooLong(prompt)) return { success: false, error: MESSAGES.promptTooLong };
       const fields = [field('prompt', trimmed)];
       if (userId) fields.push(field('user_id', userId));
-      return upload('Custom upload error:', '/v2/images/upload/custom/pro', imageUri, fields);
+      return upload('Custom upload error:', PATHS.customUpload, imageUri, fields);
     },
 
     async checkImageStatus(uploadId) {
       try {
-        const response = await transport.send({
+        const response = await send({
           method: 'GET',
-          url: `${baseUrl}/images/status/${pathSegment(uploadId)}`,
+          url: `${baseUrl}${PATHS.status(pathSegment(uploadId))}`,
           headers: headers(),
         });
         const { status } = response;
         if (status === 404) {
-          logger.debug('No status found for upload ID:', uploadId);
+          logger.log('No status found for upload ID:', uploadId);
           return null;
         }
-        const text = await response.text();
+        // An answer that breaks off before its body has arrived brought no status either.
+        const text = await response.text().catch((error: unknown) => {
+          throw transportFailure(error);
+        });
         if (text.trim() === '') {
           if (!isOk(status)) throw new Error(MESSAGES.emptyStatusBody(status));
-          logger.debug('Empty response, assuming processing is still pending, for upload ID:', uploadId);
+          logger.log('Empty response, assuming processing is still pending, for upload ID:', uploadId);
           return null;
         }
         let body: unknown;
         try {
           body = JSON.parse(text);
         } catch (parseError) {
-          logger.error('Failed to parse JSON. Raw response:', text);
+          logger.error('Failed to parse JSON. Raw response:', sizeOf(text));
           throw new Error(MESSAGES.statusJsonParse(errorMessage(parseError)));
         }
         if (!isOk(status)) throw new Error(textMember(body, 'message') ?? MESSAGES.statusServerReturned(status));
@@ -231,7 +274,7 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
         }
         return readImageStatus(record);
       } catch (error) {
-        logger.error('Failed to check image status for upload ID:', uploadId, error);
+        logger.error('Failed to check image status for upload ID:', error);
         throw toError(error);
       }
     },
@@ -241,7 +284,7 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
       for (let attempt = 1; attempt <= CREDITS_MAX_ATTEMPTS; attempt++) {
         try {
           const response = await sendWithin(
-            { method: 'GET', url: `${baseUrl}/images/credits?user_id=${encodeIdentifier(userId)}`, headers: headers() },
+            { method: 'GET', url: `${baseUrl}${PATHS.credits}?user_id=${encodeIdentifier(userId)}`, headers: headers() },
             CREDITS_TIME_LIMIT_MS,
             () => logger.warn('Request timed out, aborting attempt:', attempt),
           );
@@ -249,13 +292,13 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
             return readCredits(await response.json());
           }
           const text = await response.text();
-          throw new Error(MESSAGES.creditsServerError(response.status, response.statusText, text));
+          throw new Error(MESSAGES.creditsServerError(response.status, response.statusText, sizeOf(text)));
         } catch (error) {
           lastFailure = error;
           logger.warn('Attempt failed for getImageCredits:', `${attempt}/${CREDITS_MAX_ATTEMPTS}`, errorMessage(error));
           if (attempt < CREDITS_MAX_ATTEMPTS) {
             const delay = 2 ** (attempt - 1) * 1000;
-            logger.debug('Retrying in ms:', delay);
+            logger.log('Retrying in ms:', delay);
             await wait(delay);
           }
         }
@@ -266,9 +309,9 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
 
     async claimDailyCredit(userId) {
       try {
-        const response = await transport.send({
+        const response = await send({
           method: 'POST',
-          url: `${baseUrl}/images/claim-daily-credit`,
+          url: `${baseUrl}${PATHS.claimDailyCredit}`,
           headers: jsonHeaders(),
           body: { kind: 'json', value: { user_id: userId } },
         });
@@ -285,9 +328,9 @@ export function createServiceClient(options: ServiceClientOptions): ServiceClien
 
     async saveImage(uploadId, userId) {
       try {
-        const response = await transport.send({
+        const response = await send({
           method: 'POST',
-          url: `${baseUrl}/images/${pathSegment(uploadId)}/save`,
+          url: `${baseUrl}${PATHS.save(pathSegment(uploadId))}`,
           headers: jsonHeaders(),
           body: { kind: 'json', value: { user_id: userId } },
         });

@@ -3,18 +3,9 @@ import { logger } from '@/platform/logger';
 
 import { createServiceClient, DEFAULT_API_BASE_URL } from './client';
 
-export { createServiceClient, type ServiceClient, type ServiceClientOptions } from './client';
+export { createServiceClient, type ServiceClient } from './client';
 export { MESSAGES } from './messages';
-export type {
-  CreditsRecord,
-  DailyClaimRecord,
-  ImageStatus,
-  JobStatus,
-  RateLimitDetails,
-  SaveImageResult,
-  UploadResult,
-  ValidationErrors,
-} from './types';
+export type { CreditsRecord, DailyClaimRecord, ImageStatus, RateLimitDetails, UploadResult, ValidationErrors } from './types';
 export { getCustomUserAgent } from './userAgent';
 
 // Fixed for the whole run: read once, when the client is first loaded.

@@ -59,3 +59,9 @@ export type DailyClaimRecord = {
 export type SavedImage = { message: string | undefined; saved_at: unknown };
 
 export type SaveImageResult = ({ success: true } & SavedImage) | { success: false; error: string };
+
+/**
+ * How a request that got no answer at all (the service is not running, the device is offline) is
+ * raised: its message is the app's sentence for the user, not the transport's.
+ */
+export type UnreachableFailure = Error & { unreachable: true };

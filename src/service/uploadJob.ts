@@ -1,5 +1,5 @@
 import { readUploadId } from './uploadId';
-import type { ImageStatus, RateLimitDetails, UploadResult, ValidationErrors } from './types';
+import type { ImageStatus, RateLimitDetails, UnreachableFailure, UploadResult, ValidationErrors } from './types';
 
 export const UPLOAD_JOB_MESSAGES = {
   uploadFailed: 'Failed to upload image',
@@ -12,6 +12,10 @@ export type UploadJobState = {
   /** Which start the state belongs to; answers tagged with an older one are ignored. */
   job: number;
   uploadId: string | null;
+  /** Epoch milliseconds at which the service accepted the job. */
+  acceptedAt: number | null;
+  /** The job was started earlier and is followed again (after a reload), so it is asked about at once. */
+  isResumed: boolean;
   imageStatus: ImageStatus | null;
   loading: boolean;
   isPolling: boolean;
@@ -22,6 +26,8 @@ export type UploadJobState = {
 export const IDLE: UploadJobState = {
   job: 0,
   uploadId: null,
+  acceptedAt: null,
+  isResumed: false,
   imageStatus: null,
   loading: false,
   isPolling: false,
@@ -32,16 +38,25 @@ export const IDLE: UploadJobState = {
 export type UploadJobEvent =
   | { type: 'reset'; job: number }
   | { type: 'started'; job: number }
-  | { type: 'uploaded'; job: number; result: UploadResult }
+  | { type: 'uploaded'; job: number; result: UploadResult; at: number }
+  | { type: 'resumed'; job: number; uploadId: string; acceptedAt: number }
   | { type: 'startFailed'; job: number }
   | { type: 'statusReceived'; job: number; record: ImageStatus | null }
   | { type: 'statusFailed'; job: number; message: string }
-  | { type: 'timedOut'; job: number }
+  | { type: 'timedOut'; job: number; unanswered?: UnreachableFailure }
   | { type: 'errorDismissed' };
 
 /** The job's identifier when the upload was accepted with one. */
 export function acceptedUploadId(result: UploadResult): string | null {
   return result.success ? readUploadId(result.data) : null;
+}
+
+/**
+ * A status query that got no answer at all (the service restarting, a moment offline) is no news
+ * about the job, which the service goes on making: the wait goes on, as for "not found".
+ */
+export function isUnreachable(error: unknown): error is UnreachableFailure {
+  return error instanceof Error && 'unreachable' in error && error.unreachable === true;
 }
 
 /** What the screen's rate-limit notice gets, or null when the upload was not rate-limited. */
@@ -60,6 +75,16 @@ export function uploadJobReducer(state: UploadJobState, event: UploadJobEvent): 
       return { ...IDLE, job: event.job };
     case 'started':
       return { ...IDLE, job: event.job, loading: true };
+    case 'resumed':
+      return {
+        ...IDLE,
+        job: event.job,
+        uploadId: event.uploadId,
+        acceptedAt: event.acceptedAt,
+        isResumed: true,
+        loading: true,
+        isPolling: true,
+      };
     case 'errorDismissed':
       return { ...state, uploadError: null, validationErrors: null };
   }
@@ -69,7 +94,7 @@ export function uploadJobReducer(state: UploadJobState, event: UploadJobEvent): 
     case 'uploaded': {
       const { result } = event;
       const uploadId = acceptedUploadId(result);
-      if (uploadId) return { ...state, uploadId, isPolling: true };
+      if (uploadId) return { ...state, uploadId, acceptedAt: event.at, isPolling: true };
       if (result.success) return stopped(state, { uploadError: UPLOAD_JOB_MESSAGES.uploadFailed });
       return stopped(state, {
         validationErrors: result.validationErrors ?? null,
@@ -92,6 +117,7 @@ export function uploadJobReducer(state: UploadJobState, event: UploadJobEvent): 
     case 'statusFailed':
       return stopped(state, { uploadError: event.message || UPLOAD_JOB_MESSAGES.statusFailed });
     case 'timedOut':
-      return stopped(state, { uploadError: UPLOAD_JOB_MESSAGES.timedOut });
+      // Still without an answer at the end, the connection is what to look at, not the service's load.
+      return stopped(state, { uploadError: event.unanswered?.message || UPLOAD_JOB_MESSAGES.timedOut });
   }
 }

@@ -5,8 +5,8 @@ import { logger } from '@/platform/logger';
 
 import type { ServiceClient } from './client';
 import { serviceClient } from './onDemand';
-import type { RateLimitDetails, UploadResult } from './types';
-import { IDLE, rateLimitOf, uploadJobReducer } from './uploadJob';
+import type { RateLimitDetails, UnreachableFailure, UploadResult } from './types';
+import { IDLE, isUnreachable, rateLimitOf, uploadJobReducer } from './uploadJob';
 
 export const POLL_START_DELAY_MS = 3000;
 export const POLL_PERIOD_MS = 3000;
@@ -18,7 +18,15 @@ export type UseImageUploadOptions = {
   client?: ServiceClient;
 };
 
-export type ImageUploadController = ReturnType<typeof useImageUpload>;
+/**
+ * The polling time-out counts from the job's acceptance. A fresh job starts polling as it is
+ * accepted; a resumed one gets what is left, and at least one period for an answer to its first query.
+ */
+function timeLeft(acceptedAt: number | null, isResumed: boolean): number {
+  if (!isResumed || acceptedAt === null) return POLL_TIMEOUT_MS;
+  const left = acceptedAt + POLL_TIMEOUT_MS - Date.now();
+  return Math.min(POLL_TIMEOUT_MS, Math.max(left, POLL_PERIOD_MS));
+}
 
 const startFailed = (): UploadResult => ({ success: false, error: 'Upload failed' });
 
@@ -40,11 +48,14 @@ export function useImageUpload(options: UseImageUploadOptions = {}) {
     [],
   );
 
-  const { job, uploadId, isPolling } = state;
+  const { job, uploadId, isPolling, acceptedAt, isResumed } = state;
   useEffect(() => {
     if (!uploadId || !isPolling) return;
     let active = true;
     let repeat: ReturnType<typeof setInterval> | undefined;
+    let startDelay: ReturnType<typeof setTimeout> | undefined;
+    // The latest query's failure when it got no answer at all; any answer clears it.
+    let unanswered: UnreachableFailure | undefined;
     // Stops at once, not only when the next render runs this effect's cleanup.
     const stop = () => {
       active = false;
@@ -56,27 +67,41 @@ export function useImageUpload(options: UseImageUploadOptions = {}) {
       client.checkImageStatus(uploadId).then(
         (record) => {
           if (!active) return;
+          unanswered = undefined;
           if (record?.status === 'completed') stop();
           dispatch({ type: 'statusReceived', job, record });
         },
         (error: unknown) => {
           // A late failure of a job that is no longer followed changes nothing.
           if (!active) return;
+          if (isUnreachable(error)) {
+            unanswered = error;
+            logger.warn('Status query got no answer, still waiting:', error);
+            return;
+          }
           stop();
           logger.error('Polling error:', error);
           dispatch({ type: 'statusFailed', job, message: error instanceof Error ? error.message : '' });
         },
       );
     };
-    const timeout = setTimeout(() => {
-      stop();
-      dispatch({ type: 'timedOut', job });
-    }, POLL_TIMEOUT_MS);
-    const startDelay = setTimeout(() => {
+    const timeout = setTimeout(
+      () => {
+        stop();
+        dispatch({ type: 'timedOut', job, unanswered });
+      },
+      timeLeft(acceptedAt, isResumed),
+    );
+    if (isResumed) {
+      poll();
       repeat = setInterval(poll, POLL_PERIOD_MS);
-    }, POLL_START_DELAY_MS);
+    } else {
+      startDelay = setTimeout(() => {
+        repeat = setInterval(poll, POLL_PERIOD_MS);
+      }, POLL_START_DELAY_MS);
+    }
     return stop;
-  }, [client, job, uploadId, isPolling]);
+  }, [client, job, uploadId, isPolling, acceptedAt, isResumed]);
 
   const startUpload = useCallback(
     async (
@@ -97,9 +122,9 @@ export function useImageUpload(options: UseImageUploadOptions = {}) {
         const result = customPrompt
           ? await client.uploadImageWithCustomPrompt(imageUri, customPrompt, userId)
           : await client.uploadImage(imageUri, hairstyleSlug, hairColorSlug, userId);
-        logger.debug('result', result);
+        logger.log('result', result);
         if (thisJob !== jobRef.current) return result;
-        dispatch({ type: 'uploaded', job: thisJob, result });
+        dispatch({ type: 'uploaded', job: thisJob, result, at: Date.now() });
         const rateLimit = rateLimitOf(result);
         if (rateLimit) optionsRef.current.onRateLimitExceeded?.(rateLimit);
         return result;
@@ -112,6 +137,11 @@ export function useImageUpload(options: UseImageUploadOptions = {}) {
     [client],
   );
 
+  /** Follows a job that an earlier page of this tab started, from its acceptance's time on. */
+  const resumeJob = useCallback((resumedId: string, resumedAcceptedAt: number) => {
+    dispatch({ type: 'resumed', job: ++jobRef.current, uploadId: resumedId, acceptedAt: resumedAcceptedAt });
+  }, []);
+
   const resetUploadState = useCallback(() => {
     dispatch({ type: 'reset', job: ++jobRef.current });
   }, []);
@@ -122,12 +152,14 @@ export function useImageUpload(options: UseImageUploadOptions = {}) {
 
   return {
     uploadId: state.uploadId,
+    acceptedAt: state.acceptedAt,
     imageStatus: state.imageStatus,
     loading: state.loading,
     isPolling: state.isPolling,
     uploadError: state.uploadError,
     validationErrors: state.validationErrors,
     startUpload,
+    resumeJob,
     resetUploadState,
     dismissError,
   };

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { size } from '@/common/metrics';
 import { useRouter } from '@/common/navigation';
@@ -12,11 +11,12 @@ import { browser } from '@/platform/browser';
 import { clipboard } from '@/platform/clipboard';
 import { config } from '@/platform/config';
 import { Icon, type IconName } from '@/platform/icons';
+import { SafeAreaView } from '@/platform/safeArea';
 import { useScreenFocus } from '@/platform/screenFocus';
 import { identity } from '@/platform/identity';
 import { linking } from '@/platform/linking';
 import { logger, type FixedLabel } from '@/platform/logger';
-import { messageShare } from '@/platform/share/message';
+import { messageShare } from '@/platform/messageShare';
 import { storeReview } from '@/platform/storeReview';
 import type { CreditsRecord } from '@/service';
 import { serviceClient } from '@/service/onDemand';

@@ -1,5 +1,5 @@
 import { ANONYMOUS_ID_PREFIX } from '@/platform/identity';
-import type { ShareMessage } from '@/platform/share/message';
+import type { ShareMessage } from '@/platform/messageShare';
 import type { CreditsRecord } from '@/service';
 
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);

@@ -1,4 +1,5 @@
 // What every style icon is drawn from: the shared portrait, and the caps, tops and small marks several looks reuse.
+import type { IconStem } from '../../../src/shared/catalogue';
 import { BACKGROUND_DEFS, background, body, H, head, W, type FaceOptions, type Outfit, type Skin, type Tone } from '../figure';
 import { circle, group, path, rect, runs, seeded, smooth, svgDocument, type Point } from '../svg';
 
@@ -89,7 +90,7 @@ export const SIDE_PART_TOP: Point[] = [
   [112, 134],
 ];
 
-export type Style = { icon: string; svg: () => string };
+export type Style = { icon: IconStem; svg: () => string };
 
 /** Points along an ellipse from angle a0 to a1 (degrees, 0 = right, 90 = down), radius wobbled by `bump`. */
 export function arc(cx: number, cy: number, rx: number, ry: number, a0: number, a1: number, count: number, bump = (_i: number) => 1): Point[] {

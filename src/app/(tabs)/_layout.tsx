@@ -1,8 +1,7 @@
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
 import { Stack } from '@/common/navigation';
 import { InAppUpdateCheck } from '@/common/useInAppUpdates';
 import { AnalyticsProvider } from '@/platform/analytics';
+import { SafeAreaProvider } from '@/platform/safeArea';
 
 export default function _Layout() {
   return (

@@ -1,8 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CustomModal } from '@/common/CustomModal';
+import { SafeAreaProvider } from '@/platform/safeArea';
 
 function renderModal(visible: boolean) {
   const onClose = jest.fn();

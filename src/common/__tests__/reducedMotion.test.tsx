@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WelcomeScreen } from '@/common/welcome/WelcomeScreen';
 import { ActionButtons } from '@/home/ActionButtons';
 import { DailyReward } from '@/home/DailyReward';
+import { SafeAreaProvider } from '@/platform/safeArea';
 import { fakeAppVisibility, fakeReducedMotion, runningMovements, watchMovements } from '@test/motion';
 import { renderRoutes } from '@test/router';
 

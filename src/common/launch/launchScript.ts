@@ -1,5 +1,5 @@
-import { EARLY_PHOTO } from '@/platform/earlyPhoto/types';
-import { STORAGE_KEYS } from '@/platform/storage/schema';
+import { EARLY_PHOTO } from '@/platform/earlyPhoto';
+import { STORAGE_KEYS } from '@/platform/storage';
 
 /** The attribute that the start page's root element carries while a first start shows welcome. */
 export const START_ATTRIBUTE = 'data-start';

@@ -1,8 +1,7 @@
 import { config } from '@/platform/config';
 
+import brand from './brand.json';
 import { fillForWhiteText, parseHex, toHex } from './contrast';
-
-const DEFAULT_ACCENT = '#8b5cf6';
 
 type AccentShades = {
   /** Fill for white labels on the app's main buttons and badges. */
@@ -11,21 +10,14 @@ type AccentShades = {
   /** Accent text and icons on black. */
   light: string;
   lightPressed: string;
-  /** Under the welcome screen's texts. */
-  dark: string;
   /** The dark end of the home screen's background. */
   deep: string;
 };
 
-// The default accent keeps the shades its screens were drawn with.
-const DEFAULT_SHADES: AccentShades = {
-  strong: '#7c3aed',
-  strongPressed: '#5b21b6',
-  light: '#c4b5fd',
-  lightPressed: '#a78bfa',
-  dark: '#4c1d95',
-  deep: '#2e1065',
-};
+// The one place that names the default accent, with the shades its screens were drawn with; any
+// other accent derives its own. app.config.ts and the drawing scripts read the default there too.
+const DEFAULT_ACCENT = brand.defaultAccent.toLowerCase();
+const DEFAULT_SHADES: AccentShades = brand.defaultShades;
 
 /** `color` moved `amount` (0 to 1) of the way to `target`; a colour that is not #rgb or #rrggbb stays as it is. */
 export function mix(color: string, target: string, amount: number): string {
@@ -52,7 +44,6 @@ export function accentShades(accent: string): AccentShades {
     strongPressed: mix(strong, '#000000', 0.3),
     light: mix(accent, '#ffffff', 0.5),
     lightPressed: mix(accent, '#ffffff', 0.3),
-    dark: mix(accent, '#000000', 0.55),
     deep: mix(accent, '#000000', 0.75),
   };
 }
@@ -69,13 +60,13 @@ export const colors = {
   accentStrongPressed: shades.strongPressed,
   accentLight: shades.light,
   accentLightPressed: shades.lightPressed,
-  accentDark: shades.dark,
   accentDeep: shades.deep,
   /** The accent's own hue behind an accent icon. */
   accentTint: withAlpha(accent, 0.2),
 
   black: '#000000',
   white: '#ffffff',
+  transparent: 'transparent',
   /** Beside the app's column in a wide browser window. */
   surround: '#0c0a12',
   /** Dims the screen behind a dialog. */
@@ -84,6 +75,8 @@ export const colors = {
   overlay: 'rgba(0, 0, 0, 0.6)',
   /** The same control while pressed. */
   overlayPressed: 'rgba(0, 0, 0, 0.8)',
+  /** Over a screen whose content is still loading. */
+  veil: 'rgba(0, 0, 0, 0.3)',
   /** A translucent dark card over the home screen's gradient. */
   glass: 'rgba(17, 10, 30, 0.6)',
 
@@ -127,9 +120,12 @@ export const colors = {
     info: { icon: '#3b82f6', circle: '#dbeafe', button: '#2563eb' },
   },
 
+  /** Over the welcome pictures, from clear at the top to a deep purple behind the texts; the same for every accent. */
+  welcomeGradient: ['transparent', 'rgba(0, 0, 0, 0.4)', 'rgba(76, 29, 149, 0.9)'],
+
   /** The share buttons wear the colours of the apps they stand for. */
   brands: { whatsapp: '#25d366', facebook: '#1877f2', instagram: '#e1306c', more: '#6b7280' },
 
-  /** Hair colour swatches, and the palette button's colour before one is chosen. */
-  hair: { brown: '#795548', red: '#D32F2F', gray: '#BDBDBD', blonde: '#FFD700', fallback: '#5D4037' },
+  /** The palette button's colour before a hair colour is chosen; the swatches are the catalogue's. */
+  hair: { fallback: '#5D4037' },
 } as const;

@@ -1,3 +1,3 @@
-export { accentShades, colors, mix, withAlpha } from './colors';
+export { accentShades, colors, withAlpha } from './colors';
 export { fillForWhiteText } from './contrast';
 export { compactText, spacing, text, typeScale } from './typography';

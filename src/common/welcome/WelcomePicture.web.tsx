@@ -2,9 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { APP_FRAME_MAX_WIDTH } from '@/platform/device';
 
-import type { WelcomePictureProps } from './WelcomePicture';
-
-export type { WelcomePictureProps } from './WelcomePicture';
+import type { WelcomePictureProps } from './pictureTypes';
 
 /**
  * The pictures again, drawn for a phone browser's window: 720 × 1440, half as wide as tall like most

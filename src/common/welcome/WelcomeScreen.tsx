@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { negative, padTo, size, sum } from '@/common/metrics';
 import { useRouter } from '@/common/navigation';
-import { colors, text, withAlpha } from '@/common/theme';
+import { colors, text } from '@/common/theme';
 import { useMotionPhase } from '@/common/useMotionPhase';
 import { websiteAddress } from '@/common/website';
 import { browser } from '@/platform/browser';
 import { Gradient } from '@/platform/gradient';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 import { useScreenFocus } from '@/platform/screenFocus';
 import { logger } from '@/platform/logger';
 import { MovingView, type Movement } from '@/platform/motion';
@@ -23,8 +23,6 @@ export const WELCOME_PICTURES: readonly ImageSourcePropType[] = [
   require('../../../assets/images/chic-curls-perfect-bob.webp'),
   require('../../../assets/images/golden-waves-and-whispers.webp'),
 ];
-
-const GRADIENT = ['transparent', 'rgba(0, 0, 0, 0.4)', withAlpha(colors.accentDark, 0.9)] as const;
 
 const REST = slideTransform(0);
 const END = slideTransform(1);
@@ -101,7 +99,7 @@ export function WelcomeScreen() {
       >
         <WelcomePicture source={picture} position={position} />
       </MovingView>
-      <Gradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
+      <Gradient colors={colors.welcomeGradient} style={StyleSheet.absoluteFill} />
       <View style={[styles.panel, { paddingBottom: sum(insets.bottom, size(32)) }]}>
         <Text ref={title} style={styles.title} accessibilityRole="header" aria-level={1}>
           Tressora

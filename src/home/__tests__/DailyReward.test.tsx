@@ -164,7 +164,7 @@ describe('DailyReward', () => {
       'the service cannot be reached',
       () => jest.spyOn(http, 'send').mockRejectedValue(new TypeError('Network request failed')),
       'Claiming Failed',
-      'Network request failed',
+      'The service could not be reached; check your connection and try again.',
     ],
     [
       'the grant cannot be stored',

@@ -1,13 +1,13 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { size } from '@/common/metrics';
 import { IndexScreen } from '@/home/IndexScreen';
 import { analytics, AnalyticsProvider } from '@/platform/analytics';
 import { Icon } from '@/platform/icons';
 import { picker } from '@/platform/picker';
+import { SafeAreaProvider } from '@/platform/safeArea';
 import { logsFor } from '@test/log';
 import { renderRoutes, screen } from '@test/router';
 

@@ -68,6 +68,16 @@ describe.each(OPERATIONS)('$operation', (row) => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('tells the user when the chosen file is no photo, and gives nothing', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    granted();
+    opens({ canceled: false, assets: [], isNotAPhoto: true });
+
+    expect(await run()).toBeUndefined();
+    expect(alert.mock.calls).toEqual([['Not a Photo', "This file isn't a photo. Choose another one."]]);
+    expect(logs()).toEqual([]);
+  });
+
   it('tells the user and opens nothing when the permission is refused', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     jest.spyOn(picker, row.permission).mockResolvedValue({ isGranted: false });

@@ -3,9 +3,9 @@ import { Dimensions, StatusBar } from 'react-native';
 
 import type { AppFrameProps, DeviceInfo, Size } from './types';
 
-export { APP_FRAME_MAX_WIDTH, frameSize } from './frame';
+export { APP_FRAME_MAX_WIDTH } from './frame';
 export { PAGE_SCREEN, PAGE_SCREEN_SCRIPT } from './page';
-export type { AppFrameProps, DeviceInfo, PageScreen, Size } from './types';
+export type { AppFrameProps, DeviceInfo, Size } from './types';
 
 const orUndefined = (value: string | null | undefined) => value ?? undefined;
 

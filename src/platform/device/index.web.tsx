@@ -4,9 +4,9 @@ import { APP_FRAME_MAX_WIDTH, frameSize } from './frame';
 import { PAGE_SCREEN } from './page';
 import type { AppFrameProps, DeviceInfo, Size } from './types';
 
-export { APP_FRAME_MAX_WIDTH, frameSize } from './frame';
+export { APP_FRAME_MAX_WIDTH } from './frame';
 export { PAGE_SCREEN, PAGE_SCREEN_SCRIPT } from './page';
-export type { AppFrameProps, DeviceInfo, PageScreen, Size } from './types';
+export type { AppFrameProps, DeviceInfo, Size } from './types';
 
 // The web export renders the first pages in Node, where there is no document.
 const isPrerendering = typeof document === 'undefined';

@@ -3,7 +3,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 
 import type { FileStore } from './types';
 
-export type { CacheDirectory, DownloadResult, FileStore, LocalFile } from './types';
+export type { DownloadResult, FileStore } from './types';
 
 // Not File.downloadFileAsync: it accepts any 2xx answer and does not say which status came back.
 export const files: FileStore = {

@@ -1,6 +1,6 @@
 import type { FileStore } from './types';
 
-export type { CacheDirectory, DownloadResult, FileStore, LocalFile } from './types';
+export type { DownloadResult, FileStore } from './types';
 
 // A browser has no cache directory to write to: a downloaded file is its Blob, kept in memory
 // behind an object URL for the page's lifetime, as cached files are never deleted.

@@ -2,6 +2,4 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { GestureRootComponent } from './types';
 
-export type { GestureRootProps } from './types';
-
 export const GestureRoot: GestureRootComponent = GestureHandlerRootView;

@@ -2,8 +2,6 @@ import { View } from 'react-native';
 
 import type { GestureRootComponent } from './types';
 
-export type { GestureRootProps } from './types';
-
 // In the browser the gesture library's root is a plain view; importing it here would load the whole
 // library, and the animation system with it, before the first screen.
 export const GestureRoot: GestureRootComponent = View;

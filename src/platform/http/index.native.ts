@@ -1,7 +1,7 @@
 import { reasonPhrase } from './reasonPhrases';
 import type { HttpBody, HttpClient, HttpRequest, HttpResponse } from './types';
 
-export type { FormField, FormFile, FormPart, HttpBody, HttpClient, HttpRequest, HttpResponse } from './types';
+export type { FormField, FormFile, FormPart, HttpClient, HttpRequest, HttpResponse } from './types';
 
 const HEADERS_RECEIVED = 2;
 

@@ -1,6 +1,6 @@
 import type { FormPart, HttpBody, HttpClient, HttpRequest, HttpResponse } from './types';
 
-export type { FormField, FormFile, FormPart, HttpBody, HttpClient, HttpRequest, HttpResponse } from './types';
+export type { FormField, FormFile, FormPart, HttpClient, HttpRequest, HttpResponse } from './types';
 
 // The picker appends "#<name>.<ext>" to blob: and data: addresses so the extension can be read;
 // the fragment is no part of the resource.
@@ -9,14 +9,25 @@ function withoutFragment(uri: string): string {
   return hash === -1 ? uri : uri.slice(0, hash);
 }
 
+/** The photo's bytes; a photo that cannot be read fails as unreadable, not as a lost connection. */
+async function readPhoto(uri: string, signal: AbortSignal | undefined): Promise<Blob> {
+  try {
+    const source = await fetch(withoutFragment(uri), { signal });
+    if (!source.ok) throw new Error(`The photo answered ${source.status}`);
+    return await source.blob();
+  } catch (error) {
+    if (error instanceof Error && error.name === 'AbortError') throw error;
+    throw new DOMException('The photo could not be read.', 'NotReadableError');
+  }
+}
+
 async function toFormData(parts: FormPart[], signal: AbortSignal | undefined): Promise<FormData> {
   const form = new FormData();
   for (const part of parts) {
     if (part.kind === 'field') {
       form.append(part.name, part.value);
     } else {
-      const source = await fetch(withoutFragment(part.uri), { signal });
-      const blob = await source.blob();
+      const blob = await readPhoto(part.uri, signal);
       // Re-typed without copying, so the service sees the type the name promises.
       form.append(part.name, new Blob([blob], { type: part.type }), part.fileName);
     }

@@ -32,8 +32,9 @@ export type HttpResponse = {
 export type HttpClient = {
   /**
    * Resolves as soon as the status line and headers have arrived; the body is read afterwards.
-   * Rejects with an Error when there is no answer, and with an error named "AbortError" when the
-   * signal cancelled the request.
+   * Rejects with an Error when there is no answer, with an error named "AbortError" when the
+   * signal cancelled the request, and with one named "NotReadableError" when a file part could not be
+   * read (nothing was sent then).
    */
   send(request: HttpRequest): Promise<HttpResponse>;
 };

@@ -6,12 +6,10 @@ import { fontFamily, ICON_FONTS } from './fonts';
 import { ICON_GLYPHS, type IconFamily } from './glyphs';
 import type { IconProps } from './types';
 
-export { ICON_GLYPHS } from './glyphs';
-
 /** Phones load their icon fonts through expo-font; only a web page names them in CSS. */
 export const ICON_FONT_STYLE_ID = 'tressora-icon-fonts';
 export const iconFontFaces = () => '';
-export type { IconFamily, IconName, IconProps } from './types';
+export type { IconName, IconProps } from './types';
 
 type GlyphComponent = ComponentType<Omit<IconProps, 'name'> & Omit<TextProps, 'style'> & { name: string }>;
 

@@ -5,8 +5,7 @@ import { fontFamily, ICON_FONTS } from './fonts';
 import { ICON_GLYPHS, type IconFamily } from './glyphs';
 import type { IconProps } from './types';
 
-export { ICON_GLYPHS } from './glyphs';
-export type { IconFamily, IconName, IconProps } from './types';
+export type { IconName, IconProps } from './types';
 
 const registered = new Set<IconFamily>();
 

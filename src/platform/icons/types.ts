@@ -2,7 +2,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import type { IconName } from './glyphs';
 
-export type { IconFamily, IconName } from './glyphs';
+export type { IconName } from './glyphs';
 
 /** A glyph from the app's icon fonts. Icons are decoration: the control around one carries its label. */
 export type IconProps = {

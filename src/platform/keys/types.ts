@@ -1,9 +1,6 @@
 import type { RefObject } from 'react';
 import type { ScrollView, View } from 'react-native';
 
-/** Calls `onEscape` when the Escape key is pressed while `isActive`; nothing where there is no keyboard. */
-export type UseEscapeKey = (onEscape: () => void, isActive: boolean) => void;
-
 /**
  * While `isActive`, moves the keyboard focus into the view behind `ref` (to its first control, or to
  * the view itself when it has none), keeps Tab and Shift+Tab inside it, and gives the focus back to

@@ -2,18 +2,18 @@ import type { LogLevel, LogRecord, LogTransport, Logger } from './types';
 
 export type { FixedLabel, LogLevel, LogRecord, LogTransport, Logger } from './types';
 
-export const consoleTransport: LogTransport = ({ level, label, values }) => {
+const consoleTransport: LogTransport = ({ level, label, values }) => {
   // eslint-disable-next-line no-console
   console[level](label, ...values);
 };
 
-const transports = new Set<LogTransport>([consoleTransport]);
+const transports = new Set<LogTransport>();
 
 let isDebugOn = __DEV__;
 
 /**
- * Drops debug lines from now on. Session replay records the console, and debug lines carry the
- * service's answers and identifiers, which have no place in a recording.
+ * Drops debug lines from now on. Session replay records the console, and development detail has no
+ * place in a recording.
  */
 export function dropDebugLines(): void {
   isDebugOn = false;
@@ -27,9 +27,8 @@ export function addLogTransport(transport: LogTransport): () => void {
   };
 }
 
-export function removeLogTransport(transport: LogTransport): void {
-  transports.delete(transport);
-}
+/** The console is the first output; tests take it away and capture the lines instead. */
+export const removeConsoleTransport = addLogTransport(consoleTransport);
 
 function write(level: LogLevel, label: string, values: unknown[]) {
   if (level === 'debug' && !isDebugOn) return;

@@ -2,7 +2,7 @@ import * as MediaLibraryModule from 'expo-media-library/legacy';
 
 import type { MediaLibrary, MediaPermissionAnswer } from './types';
 
-export type { MediaLibrary, MediaPermissionAnswer } from './types';
+export type { MediaLibrary } from './types';
 
 // Write-only access to photos: adding a picture needs no right to read the library.
 const WRITE_ONLY = true;

@@ -1,7 +1,7 @@
 import { startBrowserDownload } from '../files/browserDownload';
 import type { MediaLibrary } from './types';
 
-export type { MediaLibrary, MediaPermissionAnswer } from './types';
+export type { MediaLibrary } from './types';
 
 // A browser has no photo library: the picture is downloaded under its name instead, which needs no
 // permission.

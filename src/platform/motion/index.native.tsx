@@ -3,15 +3,7 @@ import { AccessibilityInfo, Animated, Easing } from 'react-native';
 
 import type { MotionEasing, MotionPreference, Movement, MovingViewComponent } from './types';
 
-export type {
-  MotionEasing,
-  MotionPhase,
-  MotionPreference,
-  MotionStep,
-  MotionTransform,
-  Movement,
-  MovingViewProps,
-} from './types';
+export type { MotionPhase, MotionPreference, Movement } from './types';
 
 export const motion: MotionPreference = {
   currentlyReduced: () => undefined,

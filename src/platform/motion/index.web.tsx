@@ -4,15 +4,7 @@ import { View } from 'react-native';
 import { cycleMs, transformAt } from './movement';
 import type { MotionEasing, MotionPreference, Movement, MovingViewComponent } from './types';
 
-export type {
-  MotionEasing,
-  MotionPhase,
-  MotionPreference,
-  MotionStep,
-  MotionTransform,
-  Movement,
-  MovingViewProps,
-} from './types';
+export type { MotionPhase, MotionPreference, Movement } from './types';
 
 const QUERY = '(prefers-reduced-motion: reduce)';
 

@@ -15,12 +15,27 @@ function toResult(result: ImagePicker.ImagePickerResult, toAddress: (asset: Plat
   };
 }
 
-/** The picker over expo-image-picker; `toAddress` turns a picked asset into the address handed on. */
-export function createPicker(toAddress: (asset: PlatformAsset) => string): PhotoPicker {
+const NOT_A_PHOTO: PickerResult = { canceled: false, assets: [], isNotAPhoto: true };
+
+/**
+ * The picker over expo-image-picker; `toAddress` turns a picked asset into the address handed on.
+ * With `isPicture`, every chosen asset must pass it before any is handed on.
+ */
+export function createPicker(
+  toAddress: (asset: PlatformAsset) => string,
+  isPicture?: (asset: PlatformAsset) => Promise<boolean>,
+): PhotoPicker {
+  async function read(result: ImagePicker.ImagePickerResult): Promise<PickerResult> {
+    if (isPicture && !result.canceled && result.assets?.length) {
+      const checks = await Promise.all(result.assets.map(isPicture));
+      if (checks.includes(false)) return NOT_A_PHOTO;
+    }
+    return toResult(result, toAddress);
+  }
   return {
     requestLibraryPermission: async () => toAnswer(await ImagePicker.requestMediaLibraryPermissionsAsync()),
     requestCameraPermission: async () => toAnswer(await ImagePicker.requestCameraPermissionsAsync()),
-    openLibrary: async (options) => toResult(await ImagePicker.launchImageLibraryAsync(options), toAddress),
-    openCamera: async (options) => toResult(await ImagePicker.launchCameraAsync(options), toAddress),
+    openLibrary: async (options) => read(await ImagePicker.launchImageLibraryAsync(options)),
+    openCamera: async (options) => read(await ImagePicker.launchCameraAsync(options)),
   };
 }

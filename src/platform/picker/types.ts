@@ -22,6 +22,8 @@ export type PickerResult = {
   canceled: boolean;
   /** Missing or empty when nothing was chosen. */
   assets: readonly PickedPhoto[] | null | undefined;
+  /** The chosen file is no picture that the device can show (a text file named ".jpg"); no asset is handed on. */
+  isNotAPhoto?: boolean;
 };
 
 /** The photo library picker and the camera, each behind its permission. Every call can fail. */

@@ -1,7 +1,7 @@
 import { startBrowserDownload } from '../files/browserDownload';
 import type { ShareSheet } from './types';
 
-export type { ShareFileOptions, ShareSheet } from './types';
+export type { ShareSheet } from './types';
 
 const isNamed = (error: unknown, name: string) => error instanceof DOMException && error.name === name;
 

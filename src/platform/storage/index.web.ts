@@ -1,7 +1,7 @@
 import type { KeyValueStore } from './types';
 
 export type { KeyValueStore } from './types';
-export { IDENTITY_KEY, STORAGE_KEYS, type StoredKey, type StoredValues } from './schema';
+export { STORAGE_KEYS } from './schema';
 
 // AsyncStorage's web build is localStorage under the same keys, with merge helpers the app never uses;
 // going to localStorage directly keeps those out of the first load and reads what it wrote. A refused

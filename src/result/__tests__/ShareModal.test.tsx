@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '@/common/theme';
 import { alert } from '@/platform/alert';
 import { files, type DownloadResult } from '@/platform/files';
 import { Icon } from '@/platform/icons';
 import { mediaLibrary } from '@/platform/mediaLibrary';
+import { SafeAreaProvider } from '@/platform/safeArea';
 import { share } from '@/platform/share';
 import { storage } from '@/platform/storage';
 import { storeReview } from '@/platform/storeReview';

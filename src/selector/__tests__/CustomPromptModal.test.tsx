@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '@/common/theme';
+import { SafeAreaProvider } from '@/platform/safeArea';
 import { randomPrompts } from '@/selector/catalogue';
 import { CustomPromptModal, INITIAL_PROMPT } from '@/selector/CustomPromptModal';
 
@@ -49,7 +49,7 @@ describe('CustomPromptModal', () => {
 
     expect(screen.getByText(`${text.length} / 2048`)).toHaveStyle({ color });
     const isTooLong = color === RED;
-    expect(field()).toHaveStyle({ borderColor: isTooLong ? RED : 'transparent' });
+    expect(field()).toHaveStyle({ borderColor: isTooLong ? RED : colors.transparent });
     expect(screen.queryByText('Prompt exceeds maximum length') !== null).toBe(isTooLong);
 
     if (isApplicable) expect(applyButton()).toBeEnabled();

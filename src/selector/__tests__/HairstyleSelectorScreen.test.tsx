@@ -2,18 +2,20 @@ import { act, fireEvent, userEvent, within } from '@testing-library/react-native
 import { router } from 'expo-router';
 import { Image, Text } from 'react-native';
 
-import { colors } from '@/common/theme';
 import { AnalyticsProvider } from '@/platform/analytics';
 import type { HttpRequest } from '@/platform/http';
 import { identity } from '@/platform/identity';
+import type { PageSession } from '@/platform/pageSession';
+import { photoAddresses } from '@/platform/photoAddress';
 import { storage, STORAGE_KEYS } from '@/platform/storage';
 import { HairstyleSelectorScreen } from '@/selector/HairstyleSelectorScreen';
 import { createServiceClient } from '@/service';
 import { recordAnalytics, sentOf } from '@test/analytics';
-import { answer, fakeTransport, type Handler } from '@test/http';
+import { answer, deferred, fakeTransport, type Handler } from '@test/http';
 import { logsFor } from '@test/log';
 import { renderRoutes, screen } from '@test/router';
 import { storeRawText } from '@test/mocks/storedText';
+import { memoryBrowser } from '@test/pageSession';
 
 const BASE = 'https://svc.test/api';
 const PHOTO = 'file:///cache/photo.jpg';
@@ -65,16 +67,21 @@ type Opening = {
   imageUri?: string | null;
   /** From home, as the app opens it, or as the page's first address (a link or a reload). */
   from?: 'home' | 'address';
+  /** The tab's session; phones keep none. */
+  session?: PageSession;
 };
 
-async function renderSelector(service = fakeService(), { random = () => 0, imageUri = PHOTO, from = 'home' }: Opening = {}) {
+async function renderSelector(
+  service = fakeService(),
+  { random = () => 0, imageUri = PHOTO, from = 'home', session }: Opening = {},
+) {
   const params = imageUri === null ? {} : { imageUri };
   renderRoutes(
     {
       '(tabs)/index': () => <Text>home</Text>,
       '(tabs)/hairstyle-selector': () => (
         <AnalyticsProvider>
-          <HairstyleSelectorScreen client={service.client} random={random} />
+          <HairstyleSelectorScreen client={service.client} random={random} session={session} />
         </AnalyticsProvider>
       ),
     },
@@ -92,7 +99,7 @@ const tile = (name: string) => screen.getByRole('radio', { name });
 function viewerImage() {
   return screen.UNSAFE_queryAllByType(Image).find((candidate) => {
     const uri = (candidate.props.source as { uri?: string } | undefined)?.uri;
-    return uri === PHOTO || uri?.startsWith('https://svc.test/');
+    return uri === PHOTO || uri?.startsWith('https://svc.test/') || uri?.startsWith('blob:');
   });
 }
 
@@ -173,7 +180,7 @@ describe('choosing', () => {
     expect(button('Hair colour')).toBeExpanded();
     await user.press(tile('Blonde Hair'));
     expect(button('Hair colour')).not.toBeExpanded();
-    expect(screen.getByTestId('palette-swatch')).toHaveStyle({ backgroundColor: colors.hair.blonde });
+    expect(screen.getByTestId('palette-swatch')).toHaveStyle({ backgroundColor: '#FFD700' });
     await user.press(button('Hair colour'));
     await user.press(tile('As is'));
     expect(screen.queryByTestId('palette-swatch')).toBeNull();
@@ -418,6 +425,140 @@ describe('the result', () => {
     await pictureEvent('load', { source: { width: 10, height: 10, uri: RESULT } });
     await advance(0);
     expect(screen.queryByTestId('completion-animation')).toBeNull();
+  });
+});
+
+describe('the burst', () => {
+  it.each<[string, () => Promise<void>]>([
+    ['"Try Again" is refused by the rate limit', () => generate('Try Again')],
+    ['another look is tapped', () => user.press(tile('Wavy Hair'))],
+  ])('ends for good once its result is dropped: %s', async (_, drop) => {
+    let uploads = 0;
+    const limited = () => (++uploads === 1 ? answer({ body: { upload_id: 'job-1' } }) : answer({ status: 429, body: {} }));
+    await renderSelector(fakeService({ upload: limited }));
+    await user.press(tile('Bob Haircut'));
+    await generate();
+    await pictureEvent('load', { source: { width: 10, height: 10, uri: RESULT } });
+    await advance(0);
+    expect(screen.getByTestId('completion-animation')).toBeOnTheScreen();
+
+    await drop();
+    expect(screen.queryByTestId('completion-animation')).toBeNull();
+
+    // Neither the notice's close nor a later result brings it back.
+    if (screen.queryByText('Rate Limit Information')) await user.press(button('OK'));
+    await user.press(tile('Bob Haircut'));
+    await generate();
+    expect(screen.queryByTestId('completion-animation')).toBeNull();
+  });
+});
+
+describe('a picture that fails', () => {
+  it.each`
+    shown       | reported                                                | text
+    ${'photo'}  | ${'Failed to load resource blob:http://app.test/5c1d'}  | ${"This photo can't be shown. Go back and choose another one."}
+    ${'result'} | ${'Failed to load resource https://svc.test/after.jpg'} | ${'The new look could not be loaded. Tap Reset and try again.'}
+    ${'result'} | ${'HTTP 404'}                                           | ${'HTTP 404'}
+  `('names no address: the $shown reported as "$reported"', async ({ shown, reported, text }) => {
+    await renderSelector();
+    await user.press(tile('Bob Haircut'));
+    if (shown === 'result') await generate();
+    await pictureEvent('error', { error: reported });
+
+    expect(screen.getByText(`Error loading image: ${text}`)).toBeOnTheScreen();
+    expect(screen.queryByText(/blob:|https?:/)).toBeNull();
+  });
+});
+
+describe('across a reload of the page', () => {
+  const BLOB = 'blob:http://app.test/5c1d#selfie.jpg';
+  const restoredPhoto = () => /^blob:http:\/\/app\.test\/restored-\d+#selfie\.jpg$/;
+
+  /** A tab that had the selector open on the photo, kept as it keeps it; the page's blob: address is gone. */
+  async function reloadedTab(job?: { styleId: string | null; colorId: string; secondsAgo: number }) {
+    const tab = memoryBrowser().openTab();
+    const before = tab.load();
+    await before.keepPhoto(BLOB);
+    if (job) before.keepJob(BLOB, { uploadId: 'job-1', acceptedAt: Date.now() - job.secondsAgo * 1000, ...job });
+    jest.spyOn(photoAddresses, 'isUsable').mockReturnValue(false);
+    return tab;
+  }
+
+  it('follows the running job to its result, with its look and colour', async () => {
+    const tab = await reloadedTab({ styleId: 'bob-haircut', colorId: 'red', secondsAgo: 2 });
+    const sent = recordAnalytics();
+    const service = await renderSelector(fakeService(), { imageUri: BLOB, from: 'address', session: tab.load() });
+    await advance(0);
+
+    expect(screen.getByRole('header', { name: 'Your New Hairstyle' })).toBeOnTheScreen();
+    expect(await shownPicture()).toBe(RESULT);
+    expect(service.uploads()).toHaveLength(0);
+    expect(tile('Bob Haircut')).toBeChecked();
+    expect(sentOf(sent, 'generation_completed')).toEqual([{ style_id: 'bob-haircut', has_custom_color: true }]);
+    await user.press(button('Try Again'));
+    await advance(6_000);
+    expect(fields(service.uploads()[0])).toMatchObject({ hairstyle_slug: 'bob-haircut', hair_color_slug: 'red' });
+  });
+
+  it('shows the kept photo instead of asking for one, and nothing while it looks for it', async () => {
+    const tab = await reloadedTab();
+    const session = tab.load();
+    const lookup = deferred<string | undefined>();
+    const restorePhoto = jest.spyOn(session, 'restorePhoto').mockReturnValueOnce(lookup.promise);
+    await renderSelector(fakeService(), { imageUri: BLOB, from: 'address', session });
+
+    expect(screen.queryByText('Choose a photo to start')).toBeNull();
+    expect(viewerImage()).toBeUndefined();
+    restorePhoto.mockRestore();
+    await act(async () => lookup.resolve(await session.restorePhoto(BLOB)));
+    expect(await shownPicture()).toMatch(restoredPhoto());
+    expect(screen.getByRole('header', { name: 'Create your new look' })).toBeOnTheScreen();
+  });
+
+  it('asks for a photo when this tab kept none', async () => {
+    jest.spyOn(photoAddresses, 'isUsable').mockReturnValue(false);
+    await renderSelector(fakeService(), { imageUri: BLOB, from: 'address', session: memoryBrowser().openTab().load() });
+    await advance(0);
+
+    expect(screen.getByText('Choose a photo to start')).toBeOnTheScreen();
+  });
+
+  it('keeps the job while it runs and its result shows, and forgets it once the result is dropped', async () => {
+    const tab = memoryBrowser().openTab();
+    const session = tab.load();
+    await renderSelector(fakeService(), { imageUri: BLOB, session });
+    await user.press(tile('Bob Haircut'));
+    await user.press(button('Generate'));
+    await advance(0);
+    expect(session.keptJob(BLOB)).toEqual({
+      uploadId: 'job-1',
+      acceptedAt: Date.now(),
+      styleId: 'bob-haircut',
+      colorId: 'default',
+    });
+
+    await advance(6_000);
+    expect(session.keptJob(BLOB)?.uploadId).toBe('job-1');
+    await user.press(button('Reset'));
+    expect(session.keptJob(BLOB)).toBeUndefined();
+    expect(await tab.load().restorePhoto(BLOB)).toMatch(restoredPhoto());
+  });
+
+  it.each<[string, Handler, boolean]>([
+    ['with no job', () => answer({ body: completed() }), false],
+    ['while the job runs', () => answer({ status: 404 }), true],
+  ])('leaving the selector %s', async (_, status, isKept) => {
+    const tab = memoryBrowser().openTab();
+    await renderSelector(fakeService({ status }), { imageUri: BLOB, session: tab.load() });
+    await user.press(tile('Bob Haircut'));
+    await generate();
+
+    act(() => router.back());
+    await advance(0);
+
+    const afterwards = tab.load();
+    expect(afterwards.keptJob(BLOB)?.uploadId).toBe(isKept ? 'job-1' : undefined);
+    expect(Boolean(await afterwards.restorePhoto(BLOB))).toBe(isKept);
   });
 });
 

@@ -1,4 +1,4 @@
-// The local service keeps its own list of what it accepts; it must never drift from what the app sends.
+// The local service reads what it accepts from the same catalogue; its view must be exactly what the app can send.
 import { HAIR_COLORS, hairstyles, STYLE_SLUGS } from '@/selector/catalogue';
 
 import * as service from '../../../server/src/catalogue';

@@ -11,7 +11,7 @@ function loadWith(apiUrl: string): Loaded {
     const { config } = require('@/platform/config') as typeof import('@/platform/config');
     const logger = require('@/platform/logger') as typeof import('@/platform/logger');
     const lines: LogRecord[] = [];
-    logger.removeLogTransport(logger.consoleTransport);
+    logger.removeConsoleTransport();
     logger.addLogTransport((line) => lines.push(line));
     const settings: AppConfig = { ...config.get(), apiUrl };
     jest.spyOn(config, 'get').mockReturnValue(settings);

@@ -6,6 +6,7 @@ import { logs, logsFor } from '@test/log';
 const BASE = 'https://svc.test/api';
 const NOW = 1_700_000_000_000;
 const PHOTO = 'file:///cache/photo.jpg';
+const UNREACHABLE = 'The service could not be reached; check your connection and try again.';
 
 function clientWith(handler?: Handler) {
   const fake = fakeTransport(handler);
@@ -148,8 +149,16 @@ describe('uploads', () => {
     ],
   ])('%s reports no connection and logs it under %j', async (_, label, call) => {
     const { client } = clientWith(() => Promise.reject(new TypeError('Network request failed')));
-    await expect(call(client)).resolves.toEqual({ success: false, error: 'Upload failed: Network request failed' });
+    await expect(call(client)).resolves.toEqual({ success: false, error: `Upload failed: ${UNREACHABLE}` });
     expect(logsFor(label)).toHaveLength(1);
+  });
+
+  it('tells a photo that could not be read from a service that could not be reached', async () => {
+    const { client } = clientWith(() => Promise.reject(new DOMException('The photo could not be read.', 'NotReadableError')));
+    await expect(client.uploadImage(PHOTO, 'bob')).resolves.toEqual({
+      success: false,
+      error: 'Upload failed: The photo could not be read.',
+    });
   });
 
   it('reports a time-out even when the transport rejects from inside abort()', async () => {
@@ -342,21 +351,38 @@ describe('checkImageStatus', () => {
   ])('fails on %s', async (_, reply, message) => {
     const { client } = clientWith(() => answer(reply));
     await expect(client.checkImageStatus('u1')).rejects.toThrow(new Error(message));
-    expect(logsFor('Failed to check image status for upload ID:').map(({ values }) => values[0])).toEqual(['u1']);
+    expect(logsFor('Failed to check image status for upload ID:')).toEqual([
+      { level: 'error', label: 'Failed to check image status for upload ID:', values: [new Error(message)] },
+    ]);
   });
 
-  it('logs what it could not parse, and what it found nothing for', async () => {
-    const { client } = clientWith((request) => answer(request.url.endsWith('/u1') ? { body: html } : { status: 404 }));
+  it('logs the size of what it could not parse, and plainly what it found nothing for', async () => {
+    const { client } = clientWith((request) =>
+      answer(request.url.endsWith('/u1') ? { body: html } : request.url.endsWith('/u2') ? { status: 404 } : { body: '' }),
+    );
     await expect(client.checkImageStatus('u1')).rejects.toThrow();
     await client.checkImageStatus('u2');
-    expect(logsFor('Failed to parse JSON. Raw response:')[0].values).toEqual([html]);
-    expect(logsFor('No status found for upload ID:')[0].values).toEqual(['u2']);
+    await client.checkImageStatus('u3');
+    expect(logsFor('Failed to parse JSON. Raw response:')).toEqual([
+      { level: 'error', label: 'Failed to parse JSON. Raw response:', values: [`${html.length} characters`] },
+    ]);
+    expect(logsFor('No status found for upload ID:')).toEqual([
+      { level: 'log', label: 'No status found for upload ID:', values: ['u2'] },
+    ]);
+    const pending = 'Empty response, assuming processing is still pending, for upload ID:';
+    expect(logsFor(pending)).toEqual([{ level: 'log', label: pending, values: ['u3'] }]);
   });
 
-  it('passes a transport failure on with its message', async () => {
-    const { client } = clientWith(() => Promise.reject(new TypeError('Network request failed')));
-    await expect(client.checkImageStatus('u1')).rejects.toThrow(new TypeError('Network request failed'));
-    expect(logsFor('Failed to check image status for upload ID:')[0].values[1]).toBeInstanceOf(TypeError);
+  it.each<[string, Handler]>([
+    ['no answer', () => Promise.reject(new TypeError('Network request failed'))],
+    ['an answer that breaks off', () => ({ ...answer(), text: () => Promise.reject(new TypeError('network error')) })],
+  ])('raises %s as unreachable, in the app’s words, and logs what the transport said', async (_, reply) => {
+    const { client } = clientWith(reply);
+    const failure = client.checkImageStatus('u1');
+    await expect(failure).rejects.toThrow(UNREACHABLE);
+    await expect(failure).rejects.toMatchObject({ unreachable: true });
+    const logged = logsFor('Failed to check image status for upload ID:')[0].values[0];
+    expect((logged as Error).cause).toBeInstanceOf(TypeError);
   });
 });
 
@@ -381,9 +407,9 @@ describe('getImageCredits', () => {
 
     await expect(result).resolves.toEqual(credits);
     expect(requests).toHaveLength(2);
-    expect(logs().map(({ label, values }) => [label, ...values])).toEqual([
-      ['Attempt failed for getImageCredits:', '1/3', 'Server error: 500 Internal Server Error. Body: oops'],
-      ['Retrying in ms:', 1000],
+    expect(logs().map(({ level, label, values }) => [level, label, ...values])).toEqual([
+      ['warn', 'Attempt failed for getImageCredits:', '1/3', 'Server error: 500 Internal Server Error. Body: 4 characters'],
+      ['log', 'Retrying in ms:', 1000],
     ]);
   });
 
@@ -402,7 +428,7 @@ describe('getImageCredits', () => {
     expect(requests).toHaveLength(3);
     expect(logsFor('Retrying in ms:').map(({ values }) => values)).toEqual([[1000], [2000]]);
     expect(logsFor('Failed to fetch image credits after all retries.')[0].values[0]).toEqual(
-      new Error('Server error: 500 Internal Server Error. Body: oops'),
+      new Error('Server error: 500 Internal Server Error. Body: 4 characters'),
     );
   });
 
@@ -452,10 +478,10 @@ describe('claimDailyCredit', () => {
     ['a refusal without a message', { status: 500, body: {} }, 'Failed to claim daily credit'],
     ['a body that is not JSON', { status: 502, body: html }, parseMessage(html)],
     ['a 2xx that is no record', { status: 200, body: 'null' }, 'Failed to claim daily credit'],
-    ['no connection', new TypeError('Network request failed'), 'Network request failed'],
+    ['no connection', new TypeError('Network request failed'), UNREACHABLE],
   ])('fails on %s', async (_, reply, message) => {
     const { client } = clientWith(() => (reply instanceof Error ? Promise.reject(reply) : answer(reply)));
-    await expect(client.claimDailyCredit('u')).rejects.toThrow(new Error(message));
+    await expect(client.claimDailyCredit('u')).rejects.toHaveProperty('message', message);
     expect(logsFor('Failed to claim daily credit:')).toHaveLength(1);
   });
 });
@@ -474,11 +500,7 @@ describe('saveImage', () => {
       { status: 200, body: html },
       { success: false, error: `Failed to save image: ${parseMessage(html)}` },
     ],
-    [
-      'no connection',
-      new TypeError('Network request failed'),
-      { success: false, error: 'Failed to save image: Network request failed' },
-    ],
+    ['no connection', new TypeError('Network request failed'), { success: false, error: `Failed to save image: ${UNREACHABLE}` }],
   ])('maps %s', async (_, reply, expected) => {
     const { client, requests } = clientWith(() => (reply instanceof Error ? Promise.reject(reply) : answer(reply)));
     await expect(client.saveImage('u1', '$anon:7')).resolves.toEqual(expected);

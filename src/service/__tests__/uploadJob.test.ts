@@ -17,7 +17,11 @@ describe('upload job state', () => {
   });
 
   it.each<[string, UploadResult, Partial<UploadJobState>]>([
-    ['accepted', { success: true, data: { upload_id: 'job-2' } }, { loading: true, isPolling: true, uploadId: 'job-2' }],
+    [
+      'accepted',
+      { success: true, data: { upload_id: 'job-2' } },
+      { loading: true, isPolling: true, uploadId: 'job-2', acceptedAt: 1_700_000_000_000 },
+    ],
     [
       'accepted without upload_id',
       { success: true, data: { id: 'job-2' } },
@@ -47,7 +51,10 @@ describe('upload job state', () => {
     ['rate-limited', { success: false, error: 'Slow down', rateLimit: true, rateLimitDetails: details }, { loading: false }],
     ['rate-limited without details', { success: false, error: 'Slow down', rateLimit: true }, { loading: false }],
   ])('reads an upload that was %s', (_, result, changes) => {
-    expect(uploadJobReducer(uploading, { type: 'uploaded', job: 2, result })).toEqual({ ...uploading, ...changes });
+    expect(uploadJobReducer(uploading, { type: 'uploaded', job: 2, result, at: 1_700_000_000_000 })).toEqual({
+      ...uploading,
+      ...changes,
+    });
   });
 
   it.each<[string, UploadResult, unknown]>([
@@ -97,7 +104,7 @@ describe('upload job state', () => {
   });
 
   const lateEvents: UploadJobEvent[] = [
-    { type: 'uploaded', job: 1, result: { success: true, data: { upload_id: 'old' } } },
+    { type: 'uploaded', job: 1, result: { success: true, data: { upload_id: 'old' } }, at: 0 },
     { type: 'startFailed', job: 1 },
     { type: 'statusReceived', job: 1, record: { status: 'completed' } },
     { type: 'statusFailed', job: 1, message: 'old failure' },

@@ -10,6 +10,9 @@ import { logsFor } from '@test/log';
 const BASE = 'https://svc.test/api';
 const PHOTO = 'file:///cache/photo.jpg';
 const TIMEOUT_MESSAGE = 'Our AI stylists are in high demand right now, causing a delay. Please try again in a moment.';
+const UNREACHABLE_MESSAGE = 'The service could not be reached; check your connection and try again.';
+// What the browser's transport says when the service does not answer at all.
+const noAnswer: Handler = () => Promise.reject(new TypeError('Failed to fetch'));
 const accepted = (id = 'job-1') => answer({ body: { upload_id: id } });
 const completed = {
   status: 'completed',
@@ -172,6 +175,94 @@ describe('useImageUpload', () => {
     expect(logsFor('Polling error:')).toHaveLength(expected.uploadError ? 1 : 0);
   });
 
+  describe('the polling rule', () => {
+    it.each<[string, Handler, { imageStatus: unknown; uploadError: string | null; queries: number }]>([
+      ['no answer at all', noAnswer, { imageStatus: completed, uploadError: null, queries: 4 }],
+      ['404', () => answer({ status: 404 }), { imageStatus: completed, uploadError: null, queries: 4 }],
+      ['an empty body', () => answer({ body: '' }), { imageStatus: completed, uploadError: null, queries: 4 }],
+      [
+        'a failure answer',
+        () => answer({ body: { status: 'error', error_message: 'No face found' } }),
+        { imageStatus: null, uploadError: 'No face found', queries: 1 },
+      ],
+    ])('with the first three queries answered by %s', async (_, firstAnswers, expected) => {
+      let asked = 0;
+      const api = service({ status: (request) => (++asked <= 3 ? firstAnswers(request) : answer({ body: completed })) });
+      const { result } = renderController(api.client);
+      await start(result, PHOTO, 'bob');
+
+      await advance(6_000 + 3 * 3_000);
+
+      expect(result.current).toMatchObject({
+        imageStatus: expected.imageStatus,
+        uploadError: expected.uploadError,
+        loading: false,
+        isPolling: false,
+      });
+      await advance(60_000);
+      expect(api.statusRequests()).toHaveLength(expected.queries);
+      expect(await timersLeft()).toBe(0);
+      expect(logsFor('Polling error:')).toHaveLength(expected.uploadError ? 1 : 0);
+    });
+
+    it.each<[string, (query: number) => 'none' | 'not found', string]>([
+      ['no answer to any query', () => 'none', UNREACHABLE_MESSAGE],
+      ['answers again before the end', (query) => (query < 10 ? 'none' : 'not found'), TIMEOUT_MESSAGE],
+      ['no answer to the last query only', (query) => (query < 19 ? 'not found' : 'none'), UNREACHABLE_MESSAGE],
+    ])('times out at 61000 ms with %s', async (_, reply, message) => {
+      let asked = 0;
+      const api = service({ status: (request) => (reply(++asked) === 'none' ? noAnswer(request) : answer({ status: 404 })) });
+      const { result } = renderController(api.client);
+      await start(result, PHOTO, 'bob');
+
+      await advance(60_999);
+      expect(result.current).toMatchObject({ loading: true, isPolling: true, uploadError: null });
+      await advance(1);
+
+      expect(result.current).toMatchObject({ loading: false, isPolling: false, uploadError: message, imageStatus: null });
+      expect(api.statusRequests()).toHaveLength(19);
+      expect(logsFor('Polling error:')).toHaveLength(0);
+      expect(await timersLeft()).toBe(0);
+    });
+  });
+
+  describe('a job followed again', () => {
+    it('asks at once, then every 3000 ms, and times out 61000 ms after its acceptance', async () => {
+      const api = service();
+      const { result } = renderController(api.client);
+      const acceptedAt = Date.now() - 20_000;
+
+      act(() => result.current.resumeJob('job-7', acceptedAt));
+      await advance(0);
+      expect(api.statusRequests().map((request) => request.url)).toEqual([`${BASE}/images/status/job-7`]);
+      expect(result.current).toMatchObject({ uploadId: 'job-7', acceptedAt, loading: true, isPolling: true });
+
+      await advance(3_000);
+      expect(api.statusRequests()).toHaveLength(2);
+      await advance(40_999 - 3_000);
+      expect(result.current.loading).toBe(true);
+      await advance(1);
+      expect(result.current).toMatchObject({ loading: false, uploadError: TIMEOUT_MESSAGE });
+      expect(await timersLeft()).toBe(0);
+    });
+
+    it.each([
+      ['a finished job', () => answer({ body: completed }), { imageStatus: completed, uploadError: null }],
+      ['a job the service has lost', () => answer({ status: 404 }), { imageStatus: null, uploadError: TIMEOUT_MESSAGE }],
+    ])('past its time-out, still gets one answer: %s', async (_, reply, expected) => {
+      const api = service({ status: reply });
+      const { result } = renderController(api.client);
+
+      act(() => result.current.resumeJob('job-1', Date.now() - 600_000));
+      await advance(2_999);
+      expect(result.current.loading).toBe(expected.uploadError === null ? false : true);
+      await advance(1);
+
+      expect(result.current).toMatchObject({ ...expected, loading: false, isPolling: false });
+      expect(api.statusRequests()).toHaveLength(1);
+    });
+  });
+
   it('sends no status request when reset within 3000 ms of acceptance', async () => {
     const api = service();
     const { result } = renderController(api.client);
@@ -229,7 +320,7 @@ describe('useImageUpload', () => {
       uploadError: 'Validation failed',
       validationErrors: { image: ['Too small'] },
     });
-    expect(logsFor('result')[0].values).toEqual([returned]);
+    expect(logsFor('result')).toEqual([{ level: 'log', label: 'result', values: [returned] }]);
     expect(await timersLeft()).toBe(0);
   });
 

@@ -9,7 +9,7 @@ import { config } from '@/platform/config';
 import { http, type HttpRequest } from '@/platform/http';
 import { identity } from '@/platform/identity';
 import { linking } from '@/platform/linking';
-import { messageShare } from '@/platform/share/message';
+import { messageShare } from '@/platform/messageShare';
 import { storeReview } from '@/platform/storeReview';
 import { API_BASE_URL } from '@/service';
 import { COPIED_MS, SettingsScreen } from '@/settings/SettingsScreen';

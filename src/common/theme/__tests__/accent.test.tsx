@@ -1,12 +1,14 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { accentShades, fillForWhiteText } from '@/common/theme';
+import brand from '@/common/theme/brand.json';
 import { WelcomeScreen } from '@/common/welcome/WelcomeScreen';
 import { ActionButtons } from '@/home/ActionButtons';
 import { WelcomeSection } from '@/home/WelcomeSection';
+import { Gradient } from '@/platform/gradient';
+import { SafeAreaProvider } from '@/platform/safeArea';
 import { CustomPromptModal } from '@/selector/CustomPromptModal';
 import { HairstyleItem } from '@/selector/HairstyleItem';
 import { ProcessingOverlay } from '@/selector/ProcessingOverlay';
@@ -52,7 +54,7 @@ afterEach(() => {
 
 describe('a configured accent colour', () => {
   it('is not the default one, so that finding its shades means the setting reached the screen', () => {
-    expect(shades).not.toEqual(accentShades('#8b5cf6'));
+    expect(shades).not.toEqual(accentShades(brand.defaultAccent));
   });
 
   it('fills the welcome screen\'s "Continue" and colours its links', async () => {
@@ -60,6 +62,15 @@ describe('a configured accent colour', () => {
     expect(screen.getByRole('button', { name: 'Continue' })).toHaveStyle({ backgroundColor: shades.strong });
     expect(screen.getByText('Privacy Policy')).toHaveStyle({ color: shades.light });
     expect(screen.getByText('Terms of Use')).toHaveStyle({ color: shades.light });
+  });
+
+  it("leaves the welcome pictures' veil in its own deep purple", async () => {
+    await show(<WelcomeScreen />);
+    expect(screen.UNSAFE_getByType(Gradient).props.colors).toEqual([
+      'transparent',
+      'rgba(0, 0, 0, 0.4)',
+      'rgba(76, 29, 149, 0.9)',
+    ]);
   });
 
   it("fills home's buttons and colours its arrow and the light accents of its panel", async () => {

@@ -1,10 +1,11 @@
+import brand from '../brand.json';
 import { accentShades, mix, withAlpha } from '../colors';
 import { contrastWithWhite } from '../contrast';
 
 describe('accentShades', () => {
   it('keeps the drawn shades of the default accent, whatever its case', () => {
-    expect(accentShades('#8B5CF6')).toEqual(accentShades('#8b5cf6'));
-    expect(accentShades('#8b5cf6').strong).toBe('#7c3aed');
+    expect(accentShades(brand.defaultAccent.toUpperCase())).toEqual(brand.defaultShades);
+    expect(accentShades(brand.defaultAccent.toLowerCase())).toEqual(brand.defaultShades);
   });
 
   it.each(['#10b981', '#f59e0b', '#0ea5e9', '#ffffff', '#1e3a8a'])('derives readable shades from %s', (accent) => {

@@ -1,10 +1,10 @@
 import { act, render, userEvent } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { Easing, Image, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WELCOME_PICTURES, WelcomeScreen } from '@/common/welcome/WelcomeScreen';
 import { browser } from '@/platform/browser';
+import { SafeAreaProvider } from '@/platform/safeArea';
 import { storage, STORAGE_KEYS } from '@/platform/storage';
 import { fakeReducedMotion, watchMovements } from '@test/motion';
 import { logsFor } from '@test/log';

@@ -3,7 +3,7 @@ import { PostHog } from 'posthog-react-native';
 import { Pressable, Text } from 'react-native';
 
 import { analytics, AnalyticsProvider, DEFAULT_ANALYTICS_HOST, MAX_QUEUED_EVENTS, useAnalytics } from '@/platform/analytics';
-import { postHogOptions } from '@/platform/analytics/options';
+import { postHogOptions } from '@/platform/analytics/options.native';
 import { postHogOptions as webOptions } from '@/platform/analytics/options.web';
 import { config, readAppConfig, type AppConfig } from '@/platform/config';
 import { deferred } from '@test/http';
@@ -234,7 +234,7 @@ describe('analytics and debug lines', () => {
     });
     const { analytics: freshAnalytics, logging } = fresh!;
     const labels: string[] = [];
-    logging.removeLogTransport(logging.consoleTransport);
+    logging.removeConsoleTransport();
     logging.addLogTransport((record) => labels.push(record.label));
 
     logging.logger.debug('Before replay:');

@@ -16,7 +16,7 @@ async function freshLogger(isDevelopment: boolean) {
     Object.assign(globalThis, { __DEV__: wasDevelopment });
   }
   const loaded = module!;
-  loaded.removeLogTransport(loaded.consoleTransport);
+  loaded.removeConsoleTransport();
   loaded.addLogTransport((record) => lines.push(record));
   return { ...loaded, lines };
 }

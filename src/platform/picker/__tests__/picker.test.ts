@@ -1,12 +1,14 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { picker, type PickerOptions } from '@/platform/picker';
-import { picker as webPicker } from '@/platform/picker/index.web';
+import { createWebPicker } from '@/platform/picker/index.web';
 import { webAddress } from '@/platform/picker/webAddress';
 import { photoAddresses } from '@/platform/photoAddress/index.web';
 
 const OPTIONS: PickerOptions = { mediaTypes: 'images', allowsEditing: false, aspect: [2, 3], quality: 0.7 };
 const BLOB = 'blob:http://127.0.0.1:8094/4b1c0e52-7a8d-4f0e-9d55-1f3c2b8a9e10';
+// The browser draws every file as a picture here, unless a test says otherwise.
+const webPicker = createWebPicker(async () => true);
 
 const asset = (uri: string, more: Partial<ImagePicker.ImagePickerAsset> = {}): ImagePicker.ImagePickerAsset => ({
   uri,
@@ -91,5 +93,39 @@ describe('web photo address', () => {
     expect(photoAddresses.isUsable(other)).toBe(false);
     expect(photoAddresses.isUsable('/fixture/selfie.jpg')).toBe(true);
     expect(photoAddresses.isUsable('')).toBe(false);
+  });
+
+  it.each<[string, () => void, string[]]>([
+    [
+      'a file the browser cannot draw',
+      () => {
+        jest
+          .spyOn(ImagePicker, 'launchImageLibraryAsync')
+          .mockResolvedValue({ canceled: false, assets: [asset(BLOB, { fileName: 'notes.jpg', mimeType: 'image/jpeg' })] });
+      },
+      [BLOB],
+    ],
+    [
+      'a file of a type that is no image',
+      () => {
+        jest
+          .spyOn(ImagePicker, 'launchImageLibraryAsync')
+          .mockRejectedValue(new Error('Unsupported file type: text/plain. Only images and videos are supported.'));
+      },
+      [],
+    ],
+  ])('hands on no address for %s, and lets go of any it was given', async (_, pick, revoked) => {
+    const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    pick();
+    const picker = createWebPicker(async (address) => address !== BLOB);
+
+    expect(await picker.openLibrary(OPTIONS)).toEqual({ canceled: false, assets: [], isNotAPhoto: true });
+    expect(photoAddresses.isUsable(`${BLOB}#notes.jpg`)).toBe(false);
+    expect(revoke.mock.calls.flat()).toEqual(revoked);
+  });
+
+  it('passes on any other failure of the browser’s picker', async () => {
+    jest.spyOn(ImagePicker, 'launchCameraAsync').mockRejectedValue(new Error('Failed to read the selected media'));
+    await expect(webPicker.openCamera(OPTIONS)).rejects.toThrow('Failed to read the selected media');
   });
 });

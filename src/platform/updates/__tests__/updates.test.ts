@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import * as DeviceInfo from 'react-native-device-info';
 import SpInAppUpdates, { type NeedsUpdateResponse } from 'sp-react-native-in-app-updates';
 
-import { toUpdateCheck, updates } from '@/platform/updates';
+import { toUpdateCheck, updates } from '@/platform/updates/index.native';
 
 const playAnswer = (isImmediateUpdateAllowed: boolean) =>
   ({

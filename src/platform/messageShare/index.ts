@@ -1,17 +1,8 @@
 import { Share } from 'react-native';
 
-/** A message with a link and a title, as the system share sheet takes it. */
-export type ShareMessage = {
-  message: string;
-  url: string;
-  title: string;
-};
+import type { MessageShare } from './types';
 
-/** The system share sheet, for a text with a link. */
-export type MessageShare = {
-  /** Resolves when the sheet closes, shared or dismissed; rejects when it cannot be shown. */
-  shareMessage(content: ShareMessage): Promise<void>;
-};
+export type { MessageShare, ShareMessage } from './types';
 
 // React Native's own share sheet on every platform: on the web react-native-web hands it to the Web
 // Share API, which rejects where the browser has none, and rejects with an AbortError when the

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { messageShare } from '@/platform/share/message';
+import { messageShare } from '@/platform/messageShare';
 
 const CONTENT = { message: 'Try it https://tressora.app/', url: 'https://tressora.app/', title: 'Tressora App' };
 

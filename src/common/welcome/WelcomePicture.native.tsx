@@ -1,11 +1,6 @@
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
-export type WelcomePictureProps = {
-  /** The shipped picture. */
-  source: ImageSourcePropType;
-  /** Its place in the slideshow. */
-  position: number;
-};
+import type { WelcomePictureProps } from './pictureTypes';
 
 /** One of the slideshow's pictures, filling the screen (cropped to cover it). */
 export function WelcomePicture({ source }: WelcomePictureProps) {

@@ -1,7 +1,7 @@
 import * as ExpoFetch from 'expo/fetch';
 import { File } from 'expo-file-system';
 
-import { files } from '@/platform/files';
+import { files } from '@/platform/files/index.native';
 
 const URL = 'https://svc.test/images/after.jpg';
 const BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe1, 0x42]);
