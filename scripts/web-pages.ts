@@ -6,7 +6,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { WELCOME_TEMPLATE_ID } from '../src/common/launch/launchScript';
+import { WELCOME_TEMPLATE_ID } from '../src/common/launch/templateId';
 import { distDir } from '../e2e/support/startup';
 
 const EMPTY_ROUTER_TITLE = '<title data-rh="true"></title>';

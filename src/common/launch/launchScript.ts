@@ -1,11 +1,10 @@
 import { EARLY_PHOTO } from '@/platform/earlyPhoto';
 import { STORAGE_KEYS } from '@/platform/storage';
 
+import { WELCOME_TEMPLATE_ID } from './templateId';
+
 /** The attribute that the start page's root element carries while a first start shows welcome. */
 export const START_ATTRIBUTE = 'data-start';
-
-/** Where the start page keeps welcome's markup, for a first start to put in place of home's. */
-export const WELCOME_TEMPLATE_ID = 'tressora-welcome';
 
 /** The address at which the router finds home itself, rather than the launch decision. */
 export const HOME_ROUTE = '/(tabs)';
