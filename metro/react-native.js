@@ -50,29 +50,7 @@ exported('useColorScheme', () => require('react-native-web/dist/exports/useColor
 exported('useLocaleContext', () => require('react-native-web/dist/exports/useLocaleContext').default);
 exported('useWindowDimensions', () => require('react-native-web/dist/exports/useWindowDimensions').default);
 
-const LEFT_OUT = [
-  'PanResponder',
-  'Clipboard',
-  'Vibration',
-  'Button',
-  'CheckBox',
-  'FlatList',
-  'ImageBackground',
-  'InputAccessoryView',
-  'Picker',
-  'ProgressBar',
-  'RefreshControl',
-  'SectionList',
-  'Switch',
-  'Touchable',
-  'TouchableHighlight',
-  'TouchableNativeFeedback',
-  'TouchableWithoutFeedback',
-  'VirtualizedList',
-  'YellowBox',
-  'LogBox',
-];
-for (const name of LEFT_OUT) {
+for (const name of require('./leftOutExports')) {
   exported(name, () => {
     throw new Error(`react-native's ${name} is left out of the web build (metro/react-native.js)`);
   });

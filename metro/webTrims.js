@@ -2,10 +2,24 @@
 // A Babel plugin for the web bundle: points imports that would drag unused code into the start-up
 // bundle at smaller modules that do the same job there. Each entry says which importing files it
 // applies to, what they import and what they get instead.
+const { existsSync } = require('node:fs');
 const path = require('node:path');
+
+const LEFT_OUT_EXPORTS = require('./leftOutExports');
 
 const here = (file) => path.join(__dirname, file);
 const WEB_REACT_NATIVE = here('react-native.js');
+
+// Each of react-native-web's exports lives in a module of its own. An import of named exports is
+// pointed at those modules, so that a file brings along only what it uses: what the start-up code
+// uses stays in the start-up bundle and what a later screen alone uses goes with that screen. Other
+// imports (the whole module, types, what is left out) keep going through react-native.js.
+const REACT_NATIVE_SOURCES = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+const EXPORTS_FOLDER = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist', 'exports');
+const exportModule = (name) => `react-native-web/dist/exports/${name}`;
+const isOwnModule = (name) =>
+  /^[A-Za-z]\w*$/.test(name) && !LEFT_OUT_EXPORTS.includes(name) && existsSync(path.join(EXPORTS_FOLDER, name));
+const importedName = (node) => (node.type === 'StringLiteral' ? node.value : node.name);
 const fileEnding = (ending) => (filename) => filename.split(path.sep).join('/').endsWith(ending);
 
 const REPOINTS = [
@@ -41,28 +55,164 @@ const REPOINTS = [
   { in: fileEnding('expo-router/build/qualified-entry.js'), from: './head', to: here('router-extras.js') },
   { in: fileEnding('expo-router/build/ExpoRoot.js'), from: './views/Sitemap', to: here('router-extras.js') },
   { in: fileEnding('expo-router/build/getRoutes.js'), from: './views/Sitemap', to: here('router-extras.js') },
+  // A redirect from the app config is the router's <Redirect>, which needs none of <Link>'s views.
+  { in: fileEnding('expo-router/build/getRoutesRedirects.js'), from: './link/Link', to: './link/Redirect' },
+  // Layouts look for native tab triggers among their children; the app has no native tabs.
+  {
+    in: fileEnding('expo-router/build/layouts/withLayoutContext.js'),
+    from: '../native-tabs/NativeTabTrigger',
+    to: here('router-extras.js'),
+  },
   // The router's own page for an address no route matches; the app has its own (+not-found).
   { in: fileEnding('expo-router/build/getRoutes.js'), from: './views/Unmatched', to: here('router-extras.js') },
   { in: fileEnding('expo-router/build/views/RootUnmatched.js'), from: './Unmatched', to: here('router-extras.js') },
+  // The router sets react-native-screens' feature flags at start; the package's entry would bring all
+  // its components, and react-native-web's Animated with them, which the web stack does not draw.
+  {
+    in: fileEnding('expo-router/build/screensFeatureFlags.js'),
+    from: 'react-native-screens',
+    to: 'react-native-screens/lib/module/flags',
+  },
+  // The stack view's animated header height and its screens' backgrounds need no animation in the
+  // browser, where the stack has no header and no transitions (see animated-standin.js).
+  {
+    in: fileEnding('expo-router/build/react-navigation/native-stack/views/NativeStackView.js'),
+    from: 'react-native-web/dist/exports/Animated',
+    to: here('animated-standin.js'),
+  },
+  {
+    in: fileEnding('expo-router/build/react-navigation/elements/Background.js'),
+    from: 'react-native-web/dist/exports/Animated',
+    to: here('animated-standin.js'),
+  },
+  // The router's notices for a route without a screen and a screen still bundling come when they show.
+  { in: fileEnding('expo-router/build/views/EmptyRoute.js'), from: './Toast', to: here('later-toast.js') },
+  { in: fileEnding('expo-router/build/views/SuspenseFallback.js'), from: './Toast', to: here('later-toast.js') },
   // The style checks that only a development build runs (see style-checks.js).
   { in: fileEnding('react-native-web/dist/exports/StyleSheet/index.js'), from: './validate', to: here('style-checks.js') },
 ];
 
+function repointed(from, state) {
+  const filename = state.filename ?? '';
+  return REPOINTS.find((candidate) => candidate.from === from && candidate.in(filename))?.to ?? from;
+}
+
 module.exports = function webTrims({ types: t }) {
+  const isReactNative = (source, state) =>
+    source.isStringLiteral() && REACT_NATIVE_SOURCES.has(source.node.value) && state.filename !== WEB_REACT_NATIVE;
+
+  // import { View, Text as Label } from 'react-native' → one default import per export module.
+  const splitImport = (p, state) => {
+    if (p.node.importKind === 'type' || !isReactNative(p.get('source'), state)) return;
+    const own = p.node.specifiers.filter(
+      (specifier) =>
+        specifier.type === 'ImportSpecifier' && specifier.importKind !== 'type' && isOwnModule(importedName(specifier.imported)),
+    );
+    if (!own.length) return;
+    const split = own.map((specifier) =>
+      t.importDeclaration(
+        [t.importDefaultSpecifier(t.identifier(specifier.local.name))],
+        t.stringLiteral(exportModule(importedName(specifier.imported))),
+      ),
+    );
+    const rest = p.node.specifiers.filter((specifier) => !own.includes(specifier));
+    if (rest.length) {
+      p.node.specifiers = rest;
+      p.insertBefore(split);
+    } else p.replaceWithMultiple(split);
+  };
+
+  // export { AppRegistry as default } from 'react-native' → the same from the export's module.
+  const splitExport = (p, state) => {
+    if (p.node.exportKind === 'type' || !isReactNative(p.get('source'), state)) return;
+    const own = p.node.specifiers.filter(
+      (specifier) =>
+        specifier.type === 'ExportSpecifier' && specifier.exportKind !== 'type' && isOwnModule(importedName(specifier.local)),
+    );
+    if (!own.length) return;
+    const split = own.map((specifier) =>
+      t.exportNamedDeclaration(
+        null,
+        [t.exportSpecifier(t.identifier('default'), specifier.exported)],
+        t.stringLiteral(exportModule(importedName(specifier.local))),
+      ),
+    );
+    const rest = p.node.specifiers.filter((specifier) => !own.includes(specifier));
+    if (rest.length) {
+      p.node.specifiers = rest;
+      p.insertBefore(split);
+    } else p.replaceWithMultiple(split);
+  };
+
+  const exportValue = (name, state) =>
+    t.memberExpression(
+      t.callExpression(t.identifier('require'), [t.stringLiteral(repointed(exportModule(name), state))]),
+      t.identifier('default'),
+    );
+
+  // const rn = require('react-native'), used only as rn.View …, or const { View } = require('react-native').
+  const splitRequire = (p, state) => {
+    const declarator = p.parentPath;
+    if (!declarator.isVariableDeclarator() || declarator.node.init !== p.node) return false;
+    const { id } = declarator.node;
+    if (id.type === 'ObjectPattern') {
+      const isSimple = id.properties.every(
+        (property) =>
+          property.type === 'ObjectProperty' &&
+          !property.computed &&
+          property.key.type === 'Identifier' &&
+          property.value.type === 'Identifier' &&
+          isOwnModule(property.key.name),
+      );
+      if (!isSimple) return false;
+      declarator.replaceWithMultiple(
+        id.properties.map((property) =>
+          t.variableDeclarator(t.identifier(property.value.name), exportValue(property.key.name, state)),
+        ),
+      );
+      return true;
+    }
+    if (id.type !== 'Identifier') return false;
+    const binding = declarator.scope.getBinding(id.name);
+    if (!binding || !binding.constant) return false;
+    const uses = binding.referencePaths.map((reference) => reference.parentPath);
+    const isSplittable = uses.every(
+      (use, index) =>
+        use.isMemberExpression() &&
+        use.node.object === binding.referencePaths[index].node &&
+        !use.node.computed &&
+        use.node.property.type === 'Identifier' &&
+        isOwnModule(use.node.property.name),
+    );
+    if (!isSplittable) return false;
+    for (const use of uses) use.replaceWith(exportValue(use.node.property.name, state));
+    declarator.remove();
+    return true;
+  };
+
   const repoint = (source, state) => {
     if (!source || !source.isStringLiteral()) return;
-    const filename = state.filename ?? '';
-    const entry = REPOINTS.find((candidate) => candidate.from === source.node.value && candidate.in(filename));
-    if (entry) source.replaceWith(t.stringLiteral(entry.to));
+    const to = repointed(source.node.value, state);
+    if (to !== source.node.value) source.replaceWith(t.stringLiteral(to));
   };
   return {
     name: 'web-trims',
     visitor: {
-      ImportDeclaration: (p, state) => repoint(p.get('source'), state),
-      ExportNamedDeclaration: (p, state) => p.node.source && repoint(p.get('source'), state),
+      ImportDeclaration(p, state) {
+        splitImport(p, state);
+        if (p.node) repoint(p.get('source'), state);
+      },
+      ExportNamedDeclaration(p, state) {
+        if (!p.node.source) return;
+        splitExport(p, state);
+        if (p.node) repoint(p.get('source'), state);
+      },
       ExportAllDeclaration: (p, state) => repoint(p.get('source'), state),
       CallExpression(p, state) {
-        if (p.get('callee').isIdentifier({ name: 'require' })) repoint(p.get('arguments')[0], state);
+        if (!p.get('callee').isIdentifier({ name: 'require' })) return;
+        const source = p.get('arguments')[0];
+        if (source && isReactNative(source, state) && splitRequire(p, state)) return;
+        repoint(source, state);
       },
     },
   };
