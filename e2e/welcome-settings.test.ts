@@ -1,9 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { seriousViolations } from './support/a11y';
 import { IDENTITY_KEY, readStored, STORAGE_KEYS, storeBeforeLoad } from './support/storage';
 
 const WEBSITE = 'https://tressora.app/';
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator} is not on screen`);
+  return box;
+}
 
 test('a first start shows the welcome screen, and "Continue" leads home for good', async ({ page }, testInfo) => {
   // A page before the app, so that going back has somewhere to go.
@@ -113,21 +119,42 @@ test('settings shows the week’s usage from the service and copies the user ID'
   const stored = await readStored(page, IDENTITY_KEY);
   expect(stored).toBeTruthy();
   await expect(page.getByText(`User ID: ${stored}`)).toBeVisible();
+  // On one line, with the copy button beside it.
+  const copy = page.getByRole('button', { name: 'Copy user ID' });
+  const line = await boxOf(page.getByText(`User ID: ${stored}`));
+  const oneLine = await boxOf(page.getByText(/^Version /));
+  const button = await boxOf(copy);
+  expect(line.height).toBeLessThan(1.5 * oneLine.height);
+  expect(Math.abs(line.y + line.height / 2 - (button.y + button.height / 2))).toBeLessThan(2);
+  expect(button.x - (line.x + line.width)).toBeLessThan(12);
   expect(await seriousViolations(page)).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath('settings.png') });
 
-  const copy = page.getByRole('button', { name: 'Copy user ID' });
   await copy.focus();
   await page.keyboard.press('Space');
   await expect(page.getByText('Copied!')).toBeVisible();
+  // The focus stays on the control that now says "Copied!", and on it when it says "Copy" again.
+  await expect(copy).toBeFocused();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`$anon:${stored}`);
   await page.screenshot({ path: testInfo.outputPath('settings-copied.png') });
-  await expect(copy).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText('Copied!')).toHaveCount(0, { timeout: 5000 });
+  await expect(copy).toBeFocused();
 
-  // A browser has no settings page for the app: the failure is logged and the screen stays.
+  // A browser has no settings page for the app: "Language" says where the language is set instead.
+  const toast = page.getByRole('alert');
   await page.getByRole('button', { name: 'Language, English' }).click();
-  await expect.poll(() => logged.some((line) => line.startsWith('Failed to open language settings:'))).toBe(true);
-  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await expect(toast).toContainText("Your browser's language settings apply here. Change the language there.");
+  await page.screenshot({ path: testInfo.outputPath('settings-language.png') });
+  expect(logged.filter((line) => line.startsWith('Failed to open language settings:'))).toEqual([]);
+  await expect(toast).toHaveCount(0, { timeout: 5000 });
+
+  // Nor a share sheet, here: "Share app" copies the text and its link, and says so.
+  await page.getByRole('button', { name: 'Share app' }).click();
+  await expect(toast).toContainText('Share text and link copied. Paste them wherever you want to share Tressora.');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `Check out Tressora - Try different hairstyles with AI! ${WEBSITE}`,
+  );
+  await page.screenshot({ path: testInfo.outputPath('settings-share-copied.png') });
 
   const opened = context.waitForEvent('page');
   await page.getByRole('button', { name: 'X' }).click();

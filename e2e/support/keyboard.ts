@@ -87,3 +87,17 @@ export async function tabTo(page: Page, target: Locator, { backwards = false, li
   }
   throw new Error(`${target} was not reached in ${limit} presses of ${backwards ? 'Shift+Tab' : 'Tab'}`);
 }
+
+/**
+ * Presses an arrow key until `target`, a radio, has the focus, checking at every radio it passes that
+ * the focus and the choice moved together and that the ring shows.
+ */
+export async function arrowTo(page: Page, target: Locator, { key = 'ArrowRight', limit = 60 } = {}): Promise<void> {
+  for (let press = 0; press < limit; press += 1) {
+    await page.keyboard.press(key);
+    await expectFocusRing(page);
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-checked'))).toBe('true');
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+  }
+  throw new Error(`${target} was not reached in ${limit} presses of ${key}`);
+}

@@ -5,11 +5,14 @@ import { colors } from '@/common/theme';
 import { AppFrame } from '@/platform/device';
 import { focusRing } from '@/platform/focusRing';
 import { GestureRoot } from '@/platform/gestures';
+import { historyEntry } from '@/platform/history';
 import { SafeAreaProvider } from '@/platform/safeArea';
 import { StatusBar } from '@/platform/statusBar';
 
 // Before the first screen draws, so that the keyboard's first stop already shows its ring.
 focusRing.install({ ring: colors.white, edge: colors.black });
+// Before the router listens to the browser's history.
+historyEntry.install();
 
 export default function RootLayout() {
   return (

@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 
 import { GestureRoot } from '@/platform/gestures';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 
-import { Dialog } from './Dialog';
+import { Dialog, useHasDialogOpened } from './Dialog';
 import { colors } from './theme';
 
 export type CustomModalProps = {
@@ -38,14 +38,7 @@ export function CustomModal({
         { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
       ]}
     >
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        // The panel's own controls come first for a keyboard; Escape closes as well.
-        tabIndex={-1}
-      />
+      <Backdrop onPress={onClose} />
       <View
         style={styles.panel}
         // A touch that starts inside the panel ends there: it never reaches the backdrop.
@@ -58,7 +51,7 @@ export function CustomModal({
   );
 
   return (
-    <Dialog visible={visible} label={accessibilityLabel} onDismiss={onClose} animation="none">
+    <Dialog visible={visible} label={accessibilityLabel} onDismiss={onClose}>
       <GestureRoot style={[StyleSheet.absoluteFill, { zIndex, elevation: zIndex }]}>
         {keyboardAvoiding ? (
           <KeyboardAvoidingView style={styles.fill} behavior="height">
@@ -69,6 +62,28 @@ export function CustomModal({
         )}
       </GestureRoot>
     </Dialog>
+  );
+}
+
+/** The dimmed area around the panel: a tap there closes, once the dialog has come in. */
+function Backdrop({ onPress }: { onPress: () => void }) {
+  const hasOpened = useHasDialogOpened();
+  const isCounted = useRef(false);
+  return (
+    <Pressable
+      style={StyleSheet.absoluteFill}
+      // Decided as the press starts: one that starts while the dialog comes in does not count.
+      onPressIn={() => {
+        isCounted.current = hasOpened;
+      }}
+      onPress={() => {
+        if (isCounted.current) onPress();
+      }}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      // The panel's own controls come first for a keyboard; Escape closes as well.
+      tabIndex={-1}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { createContext, use, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppFrame } from '@/platform/device';
@@ -15,33 +15,97 @@ export type DialogProps = {
   children: ReactNode;
 };
 
+/** The longest a dialog takes to go, where the platform does not say when it has gone. */
+export const DIALOG_LEAVING_MS = 300;
+
 // The system back button and Escape leave such a dialog open; only its own controls close it.
 const keepOpen = () => undefined;
 
+// Dialogs on their way out. Another dialog comes in only once they have gone, so that two never
+// cross-fade with the screen showing through both.
+const leaving = new Set<symbol>();
+const leavingListeners = new Set<() => void>();
+
+function setLeaving(dialog: symbol, isLeaving: boolean) {
+  if (isLeaving) leaving.add(dialog);
+  else if (!leaving.delete(dialog)) return;
+  leavingListeners.forEach((listener) => listener());
+}
+
+function subscribeToLeaving(listener: () => void) {
+  leavingListeners.add(listener);
+  return () => {
+    leavingListeners.delete(listener);
+  };
+}
+
+/** Whether the dialog around has finished coming in. */
+const HasOpenedContext = createContext(true);
+
 /**
  * Every dialog and full-screen modal of the app: drawn over the whole app column, it holds the
- * keyboard's focus from its first frame on, and the app behind it is inert until it goes.
+ * keyboard's focus from its first frame on, and the app behind it is inert until it goes. It comes
+ * in once any other dialog has finished going.
  */
 export function Dialog({ visible, label, onDismiss = keepOpen, animation = 'fade', children }: DialogProps) {
   const content = useRef<View>(null);
-  useDialogFocus(content, visible, { isInertBehind: true });
+  const [self] = useState(() => Symbol(label));
+  const isAnotherLeaving = useSyncExternalStore(
+    subscribeToLeaving,
+    () => [...leaving].some((dialog) => dialog !== self),
+    () => false,
+  );
+  const [isShown, setIsShown] = useState(false);
+  const [hasOpened, setHasOpened] = useState(false);
+  // Adjusted while rendering, so that no frame shows the dialog early or counts a tap too soon.
+  if (visible && !isShown && !isAnotherLeaving) setIsShown(true);
+  if (!visible && isShown) {
+    setIsShown(false);
+    setHasOpened(false);
+  }
+
+  // From the moment it is asked to go until the platform says it has gone, or the longest a fade takes.
+  const wasShown = useRef(false);
+  useLayoutEffect(() => {
+    const isGoing = wasShown.current && !isShown;
+    wasShown.current = isShown;
+    if (!isGoing) return;
+    setLeaving(self, true);
+    const timer = setTimeout(() => setLeaving(self, false), DIALOG_LEAVING_MS);
+    return () => {
+      clearTimeout(timer);
+      setLeaving(self, false);
+    };
+  }, [isShown, self]);
+
+  useDialogFocus(content, isShown, { isInertBehind: true });
   return (
     <Modal
-      visible={visible}
+      visible={isShown}
       transparent
       animationType={animation}
       statusBarTranslucent
       onRequestClose={onDismiss}
+      onShow={() => setHasOpened(true)}
+      onDismiss={() => setLeaving(self, false)}
       // Names the dialog that the browser build draws around the content.
       accessibilityLabel={label}
     >
       <AppFrame isOverlay>
         <View ref={content} style={styles.content} accessibilityViewIsModal>
-          {children}
+          <HasOpenedContext value={hasOpened}>{children}</HasOpenedContext>
         </View>
       </AppFrame>
     </Modal>
   );
+}
+
+/**
+ * Whether the dialog around has finished coming in. A tap beside its panel counts only from then on:
+ * before, it is the second tap of the double tap that opened it.
+ */
+export function useHasDialogOpened(): boolean {
+  return use(HasOpenedContext);
 }
 
 const styles = StyleSheet.create({ content: { flex: 1 } });

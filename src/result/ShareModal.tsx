@@ -1,10 +1,11 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
 
 import { Dialog } from '@/common/Dialog';
 import { height, size } from '@/common/metrics';
 import { HeaderButton, ScreenHeader } from '@/common/ScreenHeader';
 import { colors, text } from '@/common/theme';
+import { ToastSlot, useToast } from '@/common/useToast';
 import { alert } from '@/platform/alert';
 import { GestureRoot } from '@/platform/gestures';
 import { Icon, type IconName } from '@/platform/icons';
@@ -15,7 +16,6 @@ import { useSafeAreaInsets } from '@/platform/safeArea';
 import { ZoomableImage, type ImageErrorEvent } from './LazyZoomableImage';
 import { askForReview, saveImageToLibrary, shareImage, type Clock } from './resultActions';
 import { currentImage } from './shareModalRules';
-import { useToast, type ToastKind } from './useToast';
 
 export type ShareModalProps = {
   visible: boolean;
@@ -42,10 +42,8 @@ const SHARE_TARGETS: readonly ShareTarget[] = [
   { label: 'More', icon: 'share-social', color: colors.brands.more },
 ];
 
-const TOAST_ICONS: Record<ToastKind, { name: IconName; color: string }> = {
-  error: { name: 'alert-circle', color: colors.errorLight },
-  success: { name: 'checkmark-circle', color: colors.success },
-};
+/** Where the browser could only download the picture. */
+const SHARED_BY_DOWNLOAD = 'Picture downloaded. Share it from your downloads.';
 
 const dimmedWhenPressed = ({ pressed }: PressableStateCallbackType) => pressed && styles.pressed;
 
@@ -56,7 +54,7 @@ export function ShareModal({ visible, onClose, imageUrl, comparisonImageUrl, now
   const isSaving = useRef(false);
   // Every showing with a picture saves it, so it starts as saving.
   const [saveState, setSaveState] = useState<SaveState>(visible && imageUrl ? 'saving' : 'idle');
-  const { toast, opacity, showToast } = useToast();
+  const { toast, showToast, hideToast } = useToast();
 
   const saveToGallery = () => {
     if (!imageUrl) {
@@ -92,7 +90,8 @@ export function ShareModal({ visible, onClose, imageUrl, comparisonImageUrl, now
     const url = currentImage(isCompareMode, imageUrl, comparisonImageUrl);
     if (!url) return;
     try {
-      await shareImage(url, now);
+      // A browser without a share sheet for files downloads the picture instead.
+      if ((await shareImage(url, now)) === 'downloaded') showToast(SHARED_BY_DOWNLOAD, 'success');
     } catch (error) {
       logger.error('Error sharing:', error);
       showToast('Failed to share image', 'error');
@@ -123,7 +122,6 @@ export function ShareModal({ visible, onClose, imageUrl, comparisonImageUrl, now
   };
 
   const hasComparison = Boolean(comparisonImageUrl);
-  const toastIcon = TOAST_ICONS[toast.kind];
 
   return (
     <Dialog visible={visible} label="Share" onDismiss={onClose} animation="slide">
@@ -184,18 +182,7 @@ export function ShareModal({ visible, onClose, imageUrl, comparisonImageUrl, now
           ))}
         </View>
 
-        {toast.isVisible && (
-          <Animated.View
-            style={[styles.toast, { bottom: insets.bottom + 20, opacity }]}
-            accessible
-            accessibilityRole="alert"
-            accessibilityLiveRegion="polite"
-            pointerEvents="none"
-          >
-            <Icon name={toastIcon.name} size={20} color={toastIcon.color} />
-            <Text style={styles.toastText}>{toast.message}</Text>
-          </Animated.View>
-        )}
+        <ToastSlot toast={toast} onHidden={hideToast} />
       </GestureRoot>
     </Dialog>
   );
@@ -234,20 +221,5 @@ const styles = StyleSheet.create({
   shareButton: { alignItems: 'center', minWidth: 64 },
   shareCircle: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
   shareLabel: { color: colors.white, fontSize: text.caption, marginTop: 8 },
-  toast: {
-    position: 'absolute',
-    left: 20,
-    right: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderRadius: 12,
-    backgroundColor: colors.gray800,
-    zIndex: 100,
-    elevation: 100,
-  },
-  toastText: { flex: 1, color: colors.white, fontSize: text.small },
   pressed: { opacity: 0.7 },
 });

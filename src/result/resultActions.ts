@@ -1,7 +1,7 @@
 import { files } from '@/platform/files';
 import { logger } from '@/platform/logger';
 import { mediaLibrary } from '@/platform/mediaLibrary';
-import { share } from '@/platform/share';
+import { share, type ShareOutcome } from '@/platform/share';
 import { storage, STORAGE_KEYS } from '@/platform/storage';
 import { storeReview } from '@/platform/storeReview';
 
@@ -28,11 +28,11 @@ export async function saveImageToLibrary(imageUrl: string, now: Clock): Promise<
 }
 
 /** Downloads the picture into the cache and opens the share sheet for it; every problem rejects. */
-export async function shareImage(imageUrl: string, now: Clock): Promise<void> {
+export async function shareImage(imageUrl: string, now: Clock): Promise<ShareOutcome> {
   const directory = await files.makeCacheDirectory(SHARING_DIRECTORY);
   const { file } = await files.download(imageUrl, directory, sharedFileName(now()));
   if (!file) throw new Error('Failed to download image for sharing.');
-  await share.shareFile(file, { dialogTitle: 'Share Hairstyle', mimeType: 'image/png', UTI: 'public.png' });
+  return share.shareFile(file, { dialogTitle: 'Share Hairstyle', mimeType: 'image/png', UTI: 'public.png' });
 }
 
 /** Asks the store for a rating at most once a day. Never rejects: the user is not told of a failure. */

@@ -1,8 +1,11 @@
+import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { size } from '@/common/metrics';
 import { colors } from '@/common/theme';
 import { Icon } from '@/platform/icons';
+import { focusView, useRadioGroupKeys } from '@/platform/keyboardFocus';
+import { useEscapeKey } from '@/platform/keys';
 
 import { findHairColor, HAIR_COLORS } from './catalogue';
 import { HairColorItem } from './HairColorItem';
@@ -13,16 +16,35 @@ export type ColorPaletteProps = {
   isOpen: boolean;
   isDisabled: boolean;
   onToggle: () => void;
-  onChoose: (colorId: string) => void;
+  /** A colour was chosen; with `keepsOpen` (by the arrow keys) the list stays open for the next one. */
+  onChoose: (colorId: string, keepsOpen?: boolean) => void;
 };
 
 /** The palette button over the picture, with the chosen colour's swatch, and the list it opens. */
 export function ColorPalette({ selectedColorId, isOpen, isDisabled, onToggle, onChoose }: ColorPaletteProps) {
   const selectedColor = findHairColor(selectedColorId);
   const hasSwatch = Boolean(selectedColor && !selectedColor.isDefault);
+  const button = useRef<View>(null);
+
+  // The list goes as a colour is chosen from it or Escape is pressed; the keyboard's focus goes back
+  // to the button rather than to the page.
+  const choose = useCallback(
+    (colorId: string) => {
+      onChoose(colorId);
+      focusView(button);
+    },
+    [onChoose],
+  );
+  const browse = useCallback((colorId: string) => onChoose(colorId, true), [onChoose]);
+  useEscapeKey(() => {
+    onToggle();
+    focusView(button);
+  }, isOpen);
+
   return (
     <>
       <Pressable
+        ref={button}
         onPress={onToggle}
         disabled={isDisabled}
         accessibilityRole="button"
@@ -44,14 +66,37 @@ export function ColorPalette({ selectedColorId, isOpen, isDisabled, onToggle, on
         </View>
       </Pressable>
 
-      {isOpen && (
-        <View style={styles.popover} accessibilityRole="radiogroup" accessibilityLabel="Hair colours">
-          {HAIR_COLORS.map((color) => (
-            <HairColorItem key={color.id} item={color} isSelected={color.id === selectedColorId} onSelect={onChoose} />
-          ))}
-        </View>
-      )}
+      {isOpen && <ColorList selectedColorId={selectedColorId} onChoose={choose} onBrowse={browse} />}
     </>
+  );
+}
+
+type ColorListProps = {
+  selectedColorId: string;
+  onChoose: (colorId: string) => void;
+  /** The arrow keys chose a colour: the list stays open. */
+  onBrowse: (colorId: string) => void;
+};
+
+function ColorList({ selectedColorId, onChoose, onBrowse }: ColorListProps) {
+  const list = useRef<View>(null);
+  useRadioGroupKeys(
+    list,
+    useCallback((index: number) => onBrowse(HAIR_COLORS[index].id), [onBrowse]),
+  );
+  const hasSelected = HAIR_COLORS.some((color) => color.id === selectedColorId);
+  return (
+    <View ref={list} style={styles.popover} accessibilityRole="radiogroup" accessibilityLabel="Hair colours">
+      {HAIR_COLORS.map((color, index) => (
+        <HairColorItem
+          key={color.id}
+          item={color}
+          isSelected={color.id === selectedColorId}
+          isTabStop={hasSelected ? color.id === selectedColorId : index === 0}
+          onSelect={onChoose}
+        />
+      ))}
+    </View>
   );
 }
 

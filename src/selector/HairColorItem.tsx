@@ -11,15 +11,20 @@ import { radioChoice } from './radioChoice';
 export type HairColorItemProps = {
   item: HairColor;
   isSelected: boolean;
+  /** Whether Tab stops here: the list is one stop, on the selected colour or else the first. */
+  isTabStop: boolean;
   /** Called with the item's id, so that every item can share one callback. */
   onSelect: (id: string) => void;
 };
 
 /** One row of the colour list: a swatch (a cross for "As is"), the name, and a check when chosen. */
-export const HairColorItem = memo(function HairColorItem({ item, isSelected, onSelect }: HairColorItemProps) {
+export const HairColorItem = memo(function HairColorItem({ item, isSelected, isTabStop, onSelect }: HairColorItemProps) {
   const select = () => onSelect(item.id);
   return (
-    <Pressable {...radioChoice(item.name, isSelected, select)} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+    <Pressable
+      {...radioChoice(item.name, isSelected, select, isTabStop)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
       {item.isDefault ? (
         <View style={[styles.swatch, styles.defaultSwatch]} testID="swatch-default">
           <Icon name="cross" size={size(16)} color={colors.error} />

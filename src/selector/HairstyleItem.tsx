@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_WIDTH, size } from '@/common/metrics';
-import { colors, compactText } from '@/common/theme';
+import { colors, compactLineHeight, compactText } from '@/common/theme';
 import { Picture } from '@/platform/picture';
 
 import type { Hairstyle } from './catalogue';
@@ -13,24 +13,33 @@ export type HairstyleItemProps = {
   /** Whether the tile shows before the strip is scrolled. */
   isInView: boolean;
   isSelected: boolean;
+  /** Whether Tab stops here: the strip is one stop, on the selected tile or else the first. */
+  isTabStop: boolean;
   /** Called with the item's id, so that every item can share one callback. */
   onSelect: (id: string) => void;
 };
 
 const TILE_WIDTH = size(96);
 const TILE_MARGIN = size(4);
+const NAME_LINE = compactLineHeight('tiny', 14);
 /** The strip's padding at each end. */
 export const STRIP_PADDING = size(16);
 /** How many tiles the strip shows before it is scrolled, the last one perhaps in part. */
 export const TILES_IN_VIEW = Math.ceil((SCREEN_WIDTH - STRIP_PADDING) / (TILE_WIDTH + 2 * TILE_MARGIN));
 
 /** One look in the style strip: its picture in a portrait frame, and its name. */
-export const HairstyleItem = memo(function HairstyleItem({ item, isInView, isSelected, onSelect }: HairstyleItemProps) {
+export const HairstyleItem = memo(function HairstyleItem({
+  item,
+  isInView,
+  isSelected,
+  isTabStop,
+  onSelect,
+}: HairstyleItemProps) {
   const select = () => onSelect(item.id);
   return (
     <View style={styles.tile}>
       <Pressable
-        {...radioChoice(item.name, isSelected, select)}
+        {...radioChoice(item.name, isSelected, select, isTabStop)}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <View testID="tile-frame" style={[styles.frame, isSelected && styles.selectedFrame]}>
@@ -55,8 +64,7 @@ export const HairstyleItem = memo(function HairstyleItem({ item, isInView, isSel
 
 const styles = StyleSheet.create({
   tile: { marginHorizontal: TILE_MARGIN, width: TILE_WIDTH },
-  // The keyboard's focus ring sits inside the tile: the scrolling strip clips whatever lies outside.
-  button: { alignItems: 'center', outlineOffset: -4 },
+  button: { alignItems: 'center' },
   pressed: { opacity: 0.8 },
   frame: { width: TILE_WIDTH, height: size(129), borderRadius: size(12), overflow: 'hidden', backgroundColor: colors.surface },
   selectedFrame: { borderColor: colors.accent, borderWidth: 2 },
@@ -75,8 +83,8 @@ const styles = StyleSheet.create({
   // Room for two lines under every tile, so that long names are whole and the tiles stay in line.
   name: {
     marginTop: size(4),
-    height: size(28),
-    lineHeight: size(14),
+    height: 2 * NAME_LINE,
+    lineHeight: NAME_LINE,
     color: colors.textMuted,
     fontSize: compactText.tiny,
     textAlign: 'center',

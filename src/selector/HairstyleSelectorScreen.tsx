@@ -6,7 +6,10 @@ import { useLocalSearchParams } from '@/common/navigation';
 import { ignorePress } from '@/common/pressing';
 import { HeaderButton, ScreenHeader } from '@/common/ScreenHeader';
 import { colors, compactText } from '@/common/theme';
+import { focusRing } from '@/platform/focusRing';
+import { useHistoryEntry } from '@/platform/history';
 import { Icon } from '@/platform/icons';
+import { useFocusWhen, useRadioGroupKeys } from '@/platform/keyboardFocus';
 import { useRevealFocus } from '@/platform/keys';
 import type { PageSession } from '@/platform/pageSession';
 import { useSafeAreaInsets } from '@/platform/safeArea';
@@ -50,8 +53,21 @@ export function HairstyleSelectorScreen({ client, random, session }: HairstyleSe
   const insets = useSafeAreaInsets();
   const strip = useRef<ScrollView>(null);
   useRevealFocus(strip);
+  const { selectStyle } = selector;
+  useRadioGroupKeys(
+    strip,
+    useCallback((index: number) => selectStyle(hairstyles[index].id), [selectStyle]),
+  );
+  const tabStopIndex = Math.max(
+    0,
+    hairstyles.findIndex((style) => style.id === selector.selectedStyleId),
+  );
   const title = useRef<Text>(null);
   useScreenFocus(title);
+  // The overlay that held the focus has gone, and the title now names the result.
+  useFocusWhen(title, isReady);
+  // In the browser, Back closes the result modal, as it closes any dialog in a page.
+  useHistoryEntry(selector.isResultModalOpen, selector.closeResultModal);
 
   const isBannerShown = !loading && (Boolean(selector.uploadError) || selector.validationErrors !== null);
   const canGenerate = Boolean(selector.selectedStyleId && imageUri) && !loading;
@@ -157,6 +173,7 @@ export function HairstyleSelectorScreen({ client, random, session }: HairstyleSe
             item={style}
             isInView={index < TILES_IN_VIEW}
             isSelected={style.id === selector.selectedStyleId}
+            isTabStop={index === tabStopIndex}
             onSelect={selector.selectStyle}
           />
         ))}
@@ -221,7 +238,8 @@ const styles = StyleSheet.create({
   emptyButton: { marginTop: size(12), minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: size(12) },
   emptyButtonLabel: { color: colors.accent, fontSize: compactText.callout, fontWeight: '700' },
   compareButton: { right: size(16) },
-  strip: { flexGrow: 0, marginTop: -size(80) },
-  stripContent: { paddingHorizontal: STRIP_PADDING },
+  // Room above and below the tiles for the keyboard's focus ring, which the scrolling strip would clip.
+  strip: { flexGrow: 0, marginTop: -size(80) - focusRing.reach },
+  stripContent: { paddingHorizontal: STRIP_PADDING, paddingVertical: focusRing.reach },
   animationLayer: { ...StyleSheet.absoluteFill, zIndex: 10 },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Dialog } from '@/common/Dialog';
 import { size, width } from '@/common/metrics';
-import { colors, compactText } from '@/common/theme';
+import { colors, compactLineHeight, compactText } from '@/common/theme';
 import { BlurView } from '@/platform/blur';
 import type { RateLimitDetails } from '@/service';
 
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   message: {
     color: colors.gray100,
     fontSize: compactText.body,
-    lineHeight: size(22),
+    lineHeight: compactLineHeight('body', 22),
     marginBottom: size(20),
     textAlign: 'center',
   },

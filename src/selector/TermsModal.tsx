@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomModal } from '@/common/CustomModal';
 import { size } from '@/common/metrics';
-import { colors, compactText } from '@/common/theme';
+import { colors, compactLineHeight, compactText } from '@/common/theme';
 import { websiteAddress } from '@/common/website';
 import { browser } from '@/platform/browser';
 import { Icon } from '@/platform/icons';
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { color: colors.white, fontSize: compactText.title, fontWeight: '700', textAlign: 'center' },
-  text: { color: colors.gray200, fontSize: compactText.body, lineHeight: size(22), textAlign: 'center' },
+  text: { color: colors.gray200, fontSize: compactText.body, lineHeight: compactLineHeight('body', 22), textAlign: 'center' },
   link: { minHeight: 44, justifyContent: 'center', paddingHorizontal: size(8) },
   linkText: { color: colors.accent, fontSize: compactText.body, fontWeight: '600', textDecorationLine: 'underline' },
   button: { alignSelf: 'stretch', minHeight: 48, borderRadius: size(12), alignItems: 'center', justifyContent: 'center' },

@@ -48,7 +48,7 @@ export type SelectorEvent =
   | { type: 'styleSelected'; styleId: string; isCustom: boolean }
   | { type: 'selectionCleared' }
   | { type: 'paletteToggled' }
-  | { type: 'colorChosen'; colorId: string }
+  | { type: 'colorChosen'; colorId: string; keepsPaletteOpen?: boolean }
   | { type: 'customSheetOpened' }
   | { type: 'customSheetClosed' }
   | { type: 'resultArrived' }
@@ -85,7 +85,8 @@ export function selectorReducer(state: SelectorState, event: SelectorEvent): Sel
     case 'paletteToggled':
       return { ...state, isPaletteOpen: !state.isPaletteOpen };
     case 'colorChosen':
-      return { ...state, selectedColorId: event.colorId, isPaletteOpen: false };
+      // A colour reached by the arrow keys leaves the list open for the next one.
+      return { ...state, selectedColorId: event.colorId, isPaletteOpen: event.keepsPaletteOpen === true };
     case 'customSheetOpened':
       return { ...state, isCustomSheetOpen: true };
     case 'customSheetClosed':

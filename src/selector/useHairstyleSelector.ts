@@ -216,10 +216,10 @@ export function useHairstyleSelector({
   }, [imageStatus]);
 
   const chooseColor = useCallback(
-    (colorId: string) => {
-      dispatch({ type: 'colorChosen', colorId });
+    (colorId: string, keepsPaletteOpen = false) => {
       // A result in another colour no longer matches; the user presses "Generate" to apply it.
       if (hasResult.current) resetGeneration({ clearColor: false });
+      dispatch({ type: 'colorChosen', colorId, keepsPaletteOpen });
     },
     [resetGeneration],
   );

@@ -5,6 +5,7 @@ import { size } from '@/common/metrics';
 import { useRouter } from '@/common/navigation';
 import { HeaderButton, ScreenHeader } from '@/common/ScreenHeader';
 import { colors, text } from '@/common/theme';
+import { ToastSlot, useToast } from '@/common/useToast';
 import { websiteAddress } from '@/common/website';
 import { useAnalytics } from '@/platform/analytics';
 import { browser } from '@/platform/browser';
@@ -25,6 +26,13 @@ import { appShareMessage, displayedUserId, usageLine, versionText } from './sett
 
 /** How long "Copied!" stands in for the copy button. */
 export const COPIED_MS = 2000;
+
+// What a browser says where a phone would open a system sheet or page.
+const SHARE_TEXT_COPIED = 'Share text and link copied. Paste them wherever you want to share Tressora.';
+const LANGUAGE_FROM_BROWSER = "Your browser's language settings apply here. Change the language there.";
+
+/** How much of the user ID's end stays in sight when the line is too narrow for all of it. */
+const USER_ID_TAIL = 8;
 
 type SocialPlatform = 'instagram' | 'facebook' | 'x';
 
@@ -96,6 +104,7 @@ export function SettingsScreen() {
   const [isCopied, setIsCopied] = useState(false);
   const isInitialised = useRef(false);
   const copyTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { toast, showToast, hideToast } = useToast();
 
   useEffect(() => {
     if (isInitialised.current) return;
@@ -150,10 +159,22 @@ export function SettingsScreen() {
 
   const shareApp = () => {
     analytics.capture('app_shared', { source: 'settings_share_button' });
-    return attempt('Failed to share app:', () => messageShare.shareMessage(appShareMessage(websiteAddress())));
+    const content = appShareMessage(websiteAddress());
+    return attempt('Failed to share app:', async () => {
+      if ((await messageShare.shareMessage(content)) === 'shown') return;
+      // No share sheet in this browser: the text, which carries the link, goes to the clipboard.
+      await clipboard.setText(content.message);
+      showToast(SHARE_TEXT_COPIED, 'success');
+    });
   };
 
-  const openLanguageSettings = () => attempt('Failed to open language settings:', () => linking.openSettings());
+  const openLanguageSettings = () => {
+    if (!linking.hasSettingsPage) {
+      showToast(LANGUAGE_FROM_BROWSER, 'info');
+      return;
+    }
+    return attempt('Failed to open language settings:', () => linking.openSettings());
+  };
   const openSupport = () => attempt('Failed to open mail client:', () => linking.openURL(`mailto:${config.get().supportEmail}`));
   const openTerms = () => attempt('Failed to open terms:', () => browser.open(websiteAddress('terms')));
   const openPrivacy = () => attempt('Failed to open privacy policy:', () => browser.open(websiteAddress('privacy')));
@@ -224,27 +245,35 @@ export function SettingsScreen() {
           <Text style={styles.footerText}>{versionText(config.get().version)}</Text>
           {displayedId !== undefined ? (
             <View style={styles.userIdLine}>
-              <Text style={[styles.footerText, styles.userId]} selectable>
-                User ID: {displayedId}
-              </Text>
-              {isCopied ? (
-                <Text style={styles.copied} accessibilityLiveRegion="polite">
-                  Copied!
+              {/* One line: when it is too narrow, the middle of the ID gives way and its end stays. */}
+              <View style={styles.userId} testID="user-id">
+                <Text style={[styles.footerText, styles.userIdStart]} numberOfLines={1} selectable>
+                  User ID: {displayedId.slice(0, -USER_ID_TAIL)}
                 </Text>
-              ) : (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Copy user ID"
-                  onPress={copyUserId}
-                  style={styles.copyButton}
-                >
+                <Text style={[styles.footerText, styles.userIdEnd]} numberOfLines={1} selectable>
+                  {displayedId.slice(-USER_ID_TAIL)}
+                </Text>
+              </View>
+              {/* One control throughout, so that the keyboard's focus stays on it while it says "Copied!". */}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Copy user ID"
+                onPress={copyUserId}
+                style={styles.copyButton}
+              >
+                {isCopied ? (
+                  <Text style={styles.copied} accessibilityLiveRegion="polite">
+                    Copied!
+                  </Text>
+                ) : (
                   <Icon name="copy-outline" size={size(18)} color={MUTED} />
-                </Pressable>
-              )}
+                )}
+              </Pressable>
             </View>
           ) : null}
         </View>
       </ScrollView>
+      <ToastSlot toast={toast} onHidden={hideToast} />
     </SafeAreaView>
   );
 }
@@ -292,15 +321,18 @@ const styles = StyleSheet.create({
   socialLabel: { color: colors.white, fontSize: text.footnote },
   footer: { alignItems: 'center', gap: size(6), marginTop: size(8) },
   footerText: { color: MUTED, fontSize: text.caption, textAlign: 'center' },
-  userId: { flexShrink: 1 },
-  userIdLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: size(4), minHeight: 44 },
-  copyButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  copied: {
-    color: colors.accentLightPressed,
-    fontSize: text.caption,
-    fontWeight: '600',
-    minWidth: 44,
-    flexShrink: 0,
-    textAlign: 'center',
+  // As wide as the footer, so that a long ID gives way rather than push the line past the screen.
+  userIdLine: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: size(4),
+    minHeight: 44,
   },
+  userId: { flexDirection: 'row', flexShrink: 1, minWidth: 0 },
+  userIdStart: { flexShrink: 1, minWidth: 0 },
+  userIdEnd: { flexShrink: 0 },
+  copyButton: { minWidth: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  copied: { color: colors.accentLightPressed, fontSize: text.caption, fontWeight: '600', textAlign: 'center' },
 });

@@ -110,6 +110,7 @@ export const colors = {
   errorBackground: 'rgba(127, 29, 29, 0.9)',
   warning: '#f59e0b',
   success: '#4ade80',
+  info: '#60a5fa',
 
   // The daily reward's dialogs: an icon colour, the pale circle behind it, and a button fill that
   // carries a white label at 4.5:1.

@@ -1,3 +1,3 @@
 export { accentShades, colors, withAlpha } from './colors';
 export { fillForWhiteText } from './contrast';
-export { compactText, spacing, text, typeScale } from './typography';
+export { compactLineHeight, compactText, spacing, text, typeScale } from './typography';

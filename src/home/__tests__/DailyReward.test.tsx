@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import { DIALOG_LEAVING_MS } from '@/common/Dialog';
 import { DailyReward } from '@/home/DailyReward';
 import { RESULT_DELAY_MS } from '@/home/dailyReward';
 import { http, type HttpResponse } from '@/platform/http';
@@ -40,9 +41,9 @@ async function press(label: string) {
   await settle();
 }
 
-/** Lets the claim finish, then the dialog's delay pass. */
+/** Lets the claim finish, then the dialog's delay pass, and any dialog before it go. */
 async function finishClaim() {
-  await act(() => jest.advanceTimersByTimeAsync(RESULT_DELAY_MS));
+  await act(() => jest.advanceTimersByTimeAsync(Math.max(RESULT_DELAY_MS, DIALOG_LEAVING_MS)));
 }
 
 beforeEach(() => {
@@ -70,7 +71,7 @@ describe('DailyReward', () => {
     expect(await storage.getItem(STORAGE_KEYS.rewardExplanationShown)).toBeNull();
   });
 
-  it('claims from the explanation and shows the success dialog after the delay; its OK hides the gift', async () => {
+  it('claims from the explanation and shows the success dialog after the delay, once the explanation has gone; its OK hides the gift', async () => {
     const send = claimAnswers({ body: { claimed: true, new_credits: 5, message: 'Granted' } });
     await renderReward();
 
@@ -83,8 +84,11 @@ describe('DailyReward', () => {
       [expect.stringMatching(/\/images\/claim-daily-credit$/), { kind: 'json', value: { user_id: '$anon:me' } }],
     ]);
     expect(await storage.getItem(STORAGE_KEYS.rewardLastClaimed)).toBe(NOW.toISOString());
-    // Never at once: the dialog waits for its delay.
-    act(() => jest.advanceTimersByTime(RESULT_DELAY_MS - 1));
+    // Never at once: the dialog waits for its delay, and for the explanation to have gone, so that the
+    // two never cross-fade.
+    act(() => jest.advanceTimersByTime(RESULT_DELAY_MS));
+    expect(screen.queryByText('Reward Claimed!')).toBeNull();
+    act(() => jest.advanceTimersByTime(DIALOG_LEAVING_MS - RESULT_DELAY_MS - 1));
     expect(screen.queryByText('Reward Claimed!')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('Reward Claimed!')).toBeTruthy();
@@ -234,6 +238,7 @@ describe('DailyReward', () => {
     expect(logsFor('Failed to save explanation status')).toHaveLength(1);
 
     await press('OK');
+    await act(() => jest.advanceTimersByTimeAsync(DIALOG_LEAVING_MS));
     await press(GIFT);
     expect(screen.getByText('Free Daily Credit!')).toBeTruthy();
   });

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
-import type { PressOnSpace, UseDialogFocus, UseRevealFocus } from './types';
+import type { PressOnSpace, UseDialogFocus, UseEscapeKey, UseRevealFocus } from './types';
 
-export type { PressOnSpace, UseDialogFocus, UseRevealFocus } from './types';
+export type { PressOnSpace, UseDialogFocus, UseEscapeKey, UseRevealFocus } from './types';
 
 // Modals draw into portals beside the app's root element; more than one can be up at a time.
 let inertLayers = 0;
@@ -23,6 +23,23 @@ function holdAppInert(): () => void {
     if (inertLayers === 0) setAppInert(false);
   };
 }
+
+export const useEscapeKey: UseEscapeKey = (onEscape, isActive) => {
+  const latest = useRef(onEscape);
+  useEffect(() => {
+    latest.current = onEscape;
+  });
+  useEffect(() => {
+    if (!isActive) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      // A dialog over the app (which it has made inert) answers Escape itself.
+      if (event.key === 'Escape' && inertLayers === 0) latest.current();
+    };
+    // On the way down: react-native-web's text field keeps its keys from bubbling up.
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
+  }, [isActive]);
+};
 
 const CANDIDATES = 'button, [href], input, select, textarea, [tabindex]';
 

@@ -2,6 +2,12 @@ import type { RefObject } from 'react';
 import type { ScrollView, View } from 'react-native';
 
 /**
+ * Calls `onEscape` when the Escape key is pressed while `isActive` and no dialog lies over the app (a
+ * dialog takes its own Escape); nothing where there is no keyboard.
+ */
+export type UseEscapeKey = (onEscape: () => void, isActive: boolean) => void;
+
+/**
  * While `isActive`, moves the keyboard focus into the view behind `ref` (to its first control, or to
  * the view itself when it has none), keeps Tab and Shift+Tab inside it, and gives the focus back to
  * where it was when it ends; nothing where there is no keyboard. The view takes the focus itself only

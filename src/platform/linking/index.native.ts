@@ -5,6 +5,7 @@ import type { UrlOpener } from './types';
 export type { UrlOpener } from './types';
 
 export const linking: UrlOpener = {
+  hasSettingsPage: true,
   async openURL(url) {
     await Linking.openURL(url);
   },

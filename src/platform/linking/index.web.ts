@@ -6,6 +6,7 @@ const isWebPage = (url: string) => /^https?:\/\//i.test(url);
 const isMail = (url: string) => /^mailto:/i.test(url);
 
 export const linking: UrlOpener = {
+  hasSettingsPage: false,
   async openURL(url) {
     if (isWebPage(url)) {
       // A new tab, opened inside the press so no pop-up blocker steps in; the app stays where it was.

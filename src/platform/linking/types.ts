@@ -2,6 +2,8 @@
 export type UrlOpener = {
   /** Rejects when nothing on the device can open the address. */
   openURL(url: string): Promise<void>;
+  /** Whether the system has a settings page for the app: a browser has none. */
+  hasSettingsPage: boolean;
   /** Rejects where the platform has no settings page for the app (the web). */
   openSettings(): Promise<void>;
 };

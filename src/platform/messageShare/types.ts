@@ -7,6 +7,9 @@ export type ShareMessage = {
 
 /** The system share sheet, for a text with a link. */
 export type MessageShare = {
-  /** Resolves when the sheet closes, shared or dismissed; rejects when it cannot be shown. */
-  shareMessage(content: ShareMessage): Promise<void>;
+  /**
+   * Resolves when the sheet closes, shared or dismissed, or at once with 'unavailable' where there
+   * is no share sheet (a browser without the Web Share API); rejects when it cannot be shown.
+   */
+  shareMessage(content: ShareMessage): Promise<'shown' | 'unavailable'>;
 };

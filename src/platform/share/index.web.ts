@@ -1,7 +1,7 @@
 import { startBrowserDownload } from '../files/browserDownload';
 import type { ShareSheet } from './types';
 
-export type { ShareSheet } from './types';
+export type { ShareOutcome, ShareSheet } from './types';
 
 const isNamed = (error: unknown, name: string) => error instanceof DOMException && error.name === name;
 
@@ -12,17 +12,18 @@ export const share: ShareSheet = {
     const shared = new File([blob], file.name, { type: mimeType });
     if (typeof navigator.canShare !== 'function' || !navigator.canShare({ files: [shared] })) {
       startBrowserDownload(file);
-      return;
+      return 'downloaded';
     }
     try {
       await navigator.share({ files: [shared], title: dialogTitle });
+      return 'shown';
     } catch (error) {
       // Closing the sheet is no failure, as on phones.
-      if (isNamed(error, 'AbortError')) return;
+      if (isNamed(error, 'AbortError')) return 'shown';
       // The tap's user activation can run out while the picture downloads.
       if (isNamed(error, 'NotAllowedError')) {
         startBrowserDownload(file);
-        return;
+        return 'downloaded';
       }
       throw error;
     }

@@ -176,6 +176,23 @@ describe('saving when shown', () => {
   });
 
   it.each`
+    outcome         | toast
+    ${'shown'}      | ${null}
+    ${'downloaded'} | ${'Picture downloaded. Share it from your downloads.'}
+  `('after a share that was $outcome, shows the toast $toast', async ({ outcome, toast }) => {
+    jest.spyOn(share, 'shareFile').mockResolvedValue(outcome);
+    renderModal();
+    await advance();
+
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    await advance();
+
+    if (toast) expectToast(toast);
+    else expect(screen.queryByRole('alert')).toBeNull();
+    expect(logsFor('Error sharing:')).toEqual([]);
+  });
+
+  it.each`
     step                                 | fail                                                                                         | message
     ${'a download that is not 200'}      | ${() => jest.spyOn(files, 'download').mockResolvedValue(notFound)}                           | ${'Failed to download image for saving.'}
     ${'a failing permission request'}    | ${() => jest.spyOn(mediaLibrary, 'getPermission').mockRejectedValue(new Error('no module'))} | ${'no module'}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { colors } from '@/common/theme';
 import { SafeAreaProvider } from '@/platform/safeArea';
@@ -87,6 +87,8 @@ describe('CustomPromptModal', () => {
     ['the backdrop', () => screen.getByLabelText('Close', { includeHiddenElements: true })],
   ])('%s clears the text and cancels', async (_case, control) => {
     const { onSubmit, onCancel } = renderSheet();
+    // The platform reports that the sheet has come in; a tap beside it counts from then on.
+    act(() => fireEvent(field(), 'show'));
 
     await userEvent.press(control());
 

@@ -11,7 +11,7 @@ describe('HairstyleItem', () => {
   `('shows $name as a choice named by its name alone, badged: $hasBadge', ({ id, name, hasBadge }) => {
     const item = findHairstyle(id);
     if (!item) throw new Error(`no hairstyle ${id}`);
-    render(<HairstyleItem item={item} isInView isSelected={false} onSelect={jest.fn()} />);
+    render(<HairstyleItem item={item} isInView isSelected={false} isTabStop onSelect={jest.fn()} />);
 
     const button = screen.getByRole('radio', { name });
     expect(within(button).getByText(name)).toBeOnTheScreen();

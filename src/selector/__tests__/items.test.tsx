@@ -30,12 +30,12 @@ const FEATURES: Record<Feature, (name: string) => boolean> = {
 
 const tile = (id: string) => (isSelected: boolean) => {
   const item = findHairstyle(id) as Hairstyle;
-  render(<HairstyleItem item={item} isInView isSelected={isSelected} onSelect={jest.fn()} />);
+  render(<HairstyleItem item={item} isInView isSelected={isSelected} isTabStop onSelect={jest.fn()} />);
   return item.name;
 };
 const row = (id: string) => (isSelected: boolean) => {
   const item = findHairColor(id) as HairColor;
-  render(<HairColorItem item={item} isSelected={isSelected} onSelect={jest.fn()} />);
+  render(<HairColorItem item={item} isSelected={isSelected} isTabStop onSelect={jest.fn()} />);
   return item.name;
 };
 

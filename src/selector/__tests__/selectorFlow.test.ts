@@ -66,6 +66,20 @@ describe('selector state', () => {
     });
   });
 
+  it.each`
+    how                    | keepsPaletteOpen | isPaletteOpen
+    ${'by a tap'}          | ${undefined}     | ${false}
+    ${'by the arrow keys'} | ${true}          | ${true}
+  `('a colour chosen $how leaves the list open: $isPaletteOpen', ({ keepsPaletteOpen, isPaletteOpen }) => {
+    // After a reset too, as when a colour drops a shown result.
+    const state = run([
+      { type: 'paletteToggled' },
+      { type: 'generationReset', clearColor: false },
+      { type: 'colorChosen', colorId: 'blonde', keepsPaletteOpen },
+    ]);
+    expect(state).toMatchObject({ selectedColorId: 'blonde', isPaletteOpen });
+  });
+
   it('plays the animation once a ready result has arrived and its picture has loaded, in either order', () => {
     const arrivedFirst = run([{ type: 'resultArrived' }, { type: 'pictureLoaded', isResultShown: true }]);
     const loadedFirst = run([{ type: 'pictureLoaded', isResultShown: true }, { type: 'resultArrived' }]);

@@ -1,4 +1,4 @@
-import { act, userEvent } from '@testing-library/react-native';
+import { act, userEvent, within } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { Text } from 'react-native';
 
@@ -62,6 +62,9 @@ async function settled() {
 
 const press = (name: string) => userEvent.press(screen.getByRole('button', { name }));
 
+/** The footer's user ID line, read whole: it is drawn in two parts, so that its middle can give way. */
+const userIdLine = () => screen.getByTestId('user-id');
+
 beforeEach(() => {
   jest.spyOn(identity, 'getUserId').mockResolvedValue(USER_ID);
 });
@@ -83,7 +86,7 @@ describe('settings screen, opening', () => {
     expect(requests.map((request) => request.url)).toEqual([`${API_BASE_URL}/images/credits?user_id=${USER_ID}`]);
     expect(screen.getByText('Weekly: 12/50 used | Hourly: 3/10 used')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Rate app' })).toBeOnTheScreen();
-    expect(screen.getByText(`User ID: ${SHOWN_ID}`)).toBeOnTheScreen();
+    expect(userIdLine()).toHaveTextContent(`User ID: ${SHOWN_ID}`);
   });
 
   it.each`
@@ -111,7 +114,7 @@ describe('settings screen, opening', () => {
     expect(logsFor('App User ID is not set')).toEqual([{ level: 'warn', label: 'App User ID is not set', values: [] }]);
     expect(requests).toEqual([]);
     expect(screen.queryByText(/Weekly:/)).toBeNull();
-    expect(screen.queryByText(/User ID:/)).toBeNull();
+    expect(screen.queryByTestId('user-id')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Copy user ID' })).toBeNull();
   });
 
@@ -127,7 +130,7 @@ describe('settings screen, opening', () => {
 
     expect(requests).toHaveLength(1);
     expect(screen.queryByText(/Weekly|Hourly|used|NaN|undefined/)).toBeNull();
-    expect(screen.getByText(`User ID: ${SHOWN_ID}`)).toBeOnTheScreen();
+    expect(userIdLine()).toHaveTextContent(`User ID: ${SHOWN_ID}`);
     expect(screen.getByRole('button', { name: 'Share app' })).toBeOnTheScreen();
     expect(logsFor('Failed to fetch image credits in component:')).toEqual([]);
   });
@@ -143,7 +146,7 @@ describe('settings screen, opening', () => {
       { level: 'error', label: 'Failed to fetch image credits in component:', values: [failure] },
     ]);
     expect(screen.queryByText(/Weekly:/)).toBeNull();
-    expect(screen.queryByText(/User ID:/)).toBeNull();
+    expect(screen.queryByTestId('user-id')).toBeNull();
   });
 
   it.each`
@@ -193,7 +196,7 @@ describe('settings screen, rating and sharing', () => {
 
   it.each`
     outcome        | share
-    ${'shared'}    | ${() => Promise.resolve()}
+    ${'shared'}    | ${() => Promise.resolve('shown')}
     ${'a failure'} | ${() => Promise.reject(new Error('no share sheet'))}
   `('sends "app_shared" before the share sheet opens, also after $outcome', async ({ share, outcome }) => {
     serveCredits();
@@ -203,6 +206,7 @@ describe('settings screen, rating and sharing', () => {
       order.push(`sheet after ${sent.length} event(s)`);
       return share(content);
     });
+    const setText = jest.spyOn(clipboard, 'setText');
     await settled();
 
     await press('Share app');
@@ -214,7 +218,24 @@ describe('settings screen, rating and sharing', () => {
       url: 'https://tressora.app/',
       title: 'Tressora App',
     });
+    expect(setText).not.toHaveBeenCalled();
     expect(logsFor('Failed to share app:')).toHaveLength(outcome === 'a failure' ? 1 : 0);
+  });
+
+  it('without a share sheet, copies the share text with its link and says so', async () => {
+    serveCredits();
+    const sent = renderSettings();
+    jest.spyOn(messageShare, 'shareMessage').mockResolvedValue('unavailable');
+    const setText = jest.spyOn(clipboard, 'setText');
+    await settled();
+
+    await press('Share app');
+
+    expect(sent).toEqual([['app_shared', { source: 'settings_share_button' }]]);
+    expect(setText.mock.calls).toEqual([['Check out Tressora - Try different hairstyles with AI! https://tressora.app/']]);
+    expect(
+      within(screen.getByRole('alert')).getByText('Share text and link copied. Paste them wherever you want to share Tressora.'),
+    ).toBeOnTheScreen();
   });
 });
 
@@ -248,6 +269,21 @@ describe('settings screen, links', () => {
     expect(screen.getByRole('header', { name: 'Settings' })).toBeOnTheScreen();
   });
 
+  it('"Language" says that the browser\'s settings apply where the system has no settings page for the app', async () => {
+    serveCredits();
+    jest.replaceProperty(linking, 'hasSettingsPage', false);
+    const open = jest.spyOn(linking, 'openSettings');
+    renderSettings();
+    await settled();
+
+    await press('Language, English');
+
+    expect(open).not.toHaveBeenCalled();
+    expect(
+      within(screen.getByRole('alert')).getByText("Your browser's language settings apply here. Change the language there."),
+    ).toBeOnTheScreen();
+  });
+
   it.each(['home', 'address'] as const)('close leads to the home screen when opened from %s', async (from) => {
     serveCredits();
     renderSettings({ from });
@@ -268,23 +304,25 @@ describe('settings screen, copying the user ID', () => {
     jest.useRealTimers();
   });
 
-  it('copies the full ID, marker included, and shows "Copied!" for 2000 ms', async () => {
+  it('copies the full ID, marker included, and shows "Copied!" on its control for 2000 ms', async () => {
     const setText = jest.spyOn(clipboard, 'setText');
     serveCredits();
     renderSettings();
     await settled();
+    const copy = screen.getByRole('button', { name: 'Copy user ID' });
 
     await press('Copy user ID');
 
     expect(setText).toHaveBeenCalledWith(USER_ID);
-    expect(screen.getByText('Copied!')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Copy user ID' })).toBeNull();
+    // The same control, so that the keyboard's focus stays where it was.
+    expect(screen.getByRole('button', { name: 'Copy user ID' })).toBe(copy);
+    expect(within(copy).getByText('Copied!')).toBeOnTheScreen();
 
     await act(() => jest.advanceTimersByTimeAsync(COPIED_MS - 1));
     expect(screen.getByText('Copied!')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.queryByText('Copied!')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Copy user ID' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Copy user ID' })).toBe(copy);
   });
 
   it('keeps the button when the clipboard refuses', async () => {

@@ -89,7 +89,7 @@ describe('a configured accent colour', () => {
 
   it('marks the chosen tile, its name and the custom badge', async () => {
     const item = { id: 'custom', name: 'Custom', image: { uri: 'custom.png' }, isCustom: true };
-    await show(<HairstyleItem item={item} isInView isSelected onSelect={jest.fn()} />);
+    await show(<HairstyleItem item={item} isInView isSelected isTabStop onSelect={jest.fn()} />);
     const tile = screen.getByRole('radio', { name: 'Custom' });
     const framed = tile.findAll((node) => styleOf(node).borderColor === ACCENT);
     expect(framed.length).toBeGreaterThan(0);

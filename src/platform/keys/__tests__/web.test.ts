@@ -5,7 +5,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { RefObject } from 'react';
 import type { ScrollView, View } from 'react-native';
 
-import { useDialogFocus, useRevealFocus } from '@/platform/keys/index.web';
+import { useDialogFocus, useEscapeKey, useRevealFocus } from '@/platform/keys/index.web';
 
 /** A page with a button outside the dialog, and the dialog holding the given markup. */
 function page(dialogMarkup: string) {
@@ -35,6 +35,43 @@ function selfishField(id: string) {
 
 afterEach(() => {
   document.body.innerHTML = '';
+});
+
+describe('useEscapeKey on the web', () => {
+  it('calls back for Escape while active, also from a text field, and not once inactive', () => {
+    document.body.innerHTML = '<textarea id="field"></textarea>';
+    const field = selfishField('field');
+    const onEscape = jest.fn();
+    const { rerender } = renderHook(({ isActive }: { isActive: boolean }) => useEscapeKey(onEscape, isActive), {
+      initialProps: { isActive: true },
+    });
+    const escape = () => field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+
+    field.dispatchEvent(new KeyboardEvent('keydown', { key: 'a', bubbles: true }));
+    escape();
+    expect(onEscape).toHaveBeenCalledTimes(1);
+
+    rerender({ isActive: false });
+    escape();
+    expect(onEscape).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves Escape to a dialog drawn over the app', () => {
+    document.body.innerHTML = '<div id="root"><button id="inside">A</button></div><div id="dialog"><button>B</button></div>';
+    const onEscape = jest.fn();
+    renderHook(() => useEscapeKey(onEscape, true));
+    const dialog = { current: document.getElementById('dialog') } as unknown as RefObject<View | null>;
+    const shown = renderHook(({ isActive }: { isActive: boolean }) => useDialogFocus(dialog, isActive, { isInertBehind: true }), {
+      initialProps: { isActive: true },
+    });
+    const escape = () => document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+
+    escape();
+    expect(onEscape).not.toHaveBeenCalled();
+    shown.rerender({ isActive: false });
+    escape();
+    expect(onEscape).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('useDialogFocus on the web', () => {
