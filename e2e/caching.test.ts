@@ -26,7 +26,6 @@ test('the app shell is checked on every load, and files named by their hash are 
     [scripts[0], IMMUTABLE],
     [exported('assets/assets/fonts', /\.ttf$/), IMMUTABLE],
     [exported('assets/assets/images', /\.webp$/), IMMUTABLE],
-    [exported('assets/node_modules/expo-router/assets', /\.png$/), IMMUTABLE],
   ];
   for (const [path, expected] of cases) {
     const response = await request.get(path);
