@@ -5,6 +5,7 @@
 const { existsSync } = require('node:fs');
 const path = require('node:path');
 
+const { barrelExports, resolveFrom, ROUTER_BUILD } = require('./barrels');
 const LEFT_OUT_EXPORTS = require('./leftOutExports');
 
 const here = (file) => path.join(__dirname, file);
@@ -144,14 +145,26 @@ module.exports = function webTrims({ types: t }) {
     } else p.replaceWithMultiple(split);
   };
 
-  const exportValue = (name, state) =>
-    t.memberExpression(
-      t.callExpression(t.identifier('require'), [t.stringLiteral(repointed(exportModule(name), state))]),
-      t.identifier('default'),
-    );
+  // react-native-web's export `name`, from its own module.
+  const exportValue = (state) => (name) =>
+    isOwnModule(name)
+      ? t.memberExpression(
+          t.callExpression(t.identifier('require'), [t.stringLiteral(repointed(exportModule(name), state))]),
+          t.identifier('default'),
+        )
+      : undefined;
 
-  // const rn = require('react-native'), used only as rn.View …, or const { View } = require('react-native').
-  const splitRequire = (p, state) => {
+  // A barrel's export `name`, from the file that defines it.
+  const barrelValue = (exported) => (name) => {
+    const place = exported.get(name);
+    if (!place) return undefined;
+    const file = t.callExpression(t.identifier('require'), [t.stringLiteral(place.file)]);
+    return place.property ? t.memberExpression(file, t.identifier(place.property)) : file;
+  };
+
+  // const rn = require(…), used only as rn.View …, or const { View } = require(…): each name is taken
+  // from where `valueOf` says, when it knows every one of them.
+  const splitRequire = (p, valueOf) => {
     const declarator = p.parentPath;
     if (!declarator.isVariableDeclarator() || declarator.node.init !== p.node) return false;
     const { id } = declarator.node;
@@ -162,13 +175,11 @@ module.exports = function webTrims({ types: t }) {
           !property.computed &&
           property.key.type === 'Identifier' &&
           property.value.type === 'Identifier' &&
-          isOwnModule(property.key.name),
+          valueOf(property.key.name) !== undefined,
       );
       if (!isSimple) return false;
       declarator.replaceWithMultiple(
-        id.properties.map((property) =>
-          t.variableDeclarator(t.identifier(property.value.name), exportValue(property.key.name, state)),
-        ),
+        id.properties.map((property) => t.variableDeclarator(t.identifier(property.value.name), valueOf(property.key.name))),
       );
       return true;
     }
@@ -182,12 +193,22 @@ module.exports = function webTrims({ types: t }) {
         use.node.object === binding.referencePaths[index].node &&
         !use.node.computed &&
         use.node.property.type === 'Identifier' &&
-        isOwnModule(use.node.property.name),
+        valueOf(use.node.property.name) !== undefined,
     );
     if (!isSplittable) return false;
-    for (const use of uses) use.replaceWith(exportValue(use.node.property.name, state));
+    for (const use of uses) use.replaceWith(valueOf(use.node.property.name));
     declarator.remove();
     return true;
+  };
+
+  // The router's own files take most of what they use from barrels (index.js files that gather other
+  // files' exports); through a barrel a file would bring every one of its neighbours along.
+  const splitBarrelRequire = (p, source, state) => {
+    const filename = state.filename ?? '';
+    if (!filename.startsWith(ROUTER_BUILD) || repointed(source.node.value, state) !== source.node.value) return false;
+    const target = resolveFrom(filename, source.node.value);
+    const exported = target && barrelExports(target);
+    return Boolean(exported) && splitRequire(p, barrelValue(exported));
   };
 
   const repoint = (source, state) => {
@@ -211,7 +232,8 @@ module.exports = function webTrims({ types: t }) {
       CallExpression(p, state) {
         if (!p.get('callee').isIdentifier({ name: 'require' })) return;
         const source = p.get('arguments')[0];
-        if (source && isReactNative(source, state) && splitRequire(p, state)) return;
+        if (source && isReactNative(source, state) && splitRequire(p, exportValue(state))) return;
+        if (source && source.isStringLiteral() && splitBarrelRequire(p, source, state)) return;
         repoint(source, state);
       },
     },
