@@ -9,7 +9,7 @@ import { STORAGE_KEYS } from './storage';
  * At most this much JavaScript, gzip-compressed, may make up a start's first load: every script fetched
  * until the load event, and the ones the first screen fetches at once after it.
  */
-export const START_UP_BUDGET_KB = 250;
+export const START_UP_BUDGET_KB = 220;
 export const START_UP_BUDGET_BYTES = START_UP_BUDGET_KB * 1024;
 
 export type StartRoute = {
