@@ -12,7 +12,8 @@ const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublic
 const configHash = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
 // The same for the web bundle's own Babel plugin and the modules it points imports at (metro/).
 const trims = createHash('sha256');
-for (const file of readdirSync(join(__dirname, 'metro')).sort()) trims.update(readFileSync(join(__dirname, 'metro', file)));
+const trimFiles = readdirSync(join(__dirname, 'metro')).filter((file) => file.endsWith('.js'));
+for (const file of trimFiles.sort()) trims.update(readFileSync(join(__dirname, 'metro', file)));
 config.cacheVersion = `${config.cacheVersion ?? ''}app-config-${configHash}-web-trims-${trims.digest('hex').slice(0, 16)}`;
 
 // In the browser every module is evaluated where it is first used rather than all at once before the
