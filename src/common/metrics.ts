@@ -65,6 +65,18 @@ export function padTo(target: number, length: number): number {
   return Math.max(0, (target - length) / 2);
 }
 
+/** The length, but never less than `min` units. */
+export function atLeast(min: number, length: number): number {
+  if (page) return css(`max(${min}px, ${cssLength(length)})`);
+  return Math.max(min, length);
+}
+
+/** The length times `factor`. */
+export function scaledBy(length: number, factor: number): number {
+  if (page) return css(`calc(${cssLength(length)} * ${factor})`);
+  return length * factor;
+}
+
 const slop = size(10);
 
 /** @public Extra touch area around small controls, for any screen that wants it. */
