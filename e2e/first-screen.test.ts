@@ -117,3 +117,43 @@ test('a tap before the app has started is answered by the page, and the app carr
   await expect(page).toHaveURL(/\/hairstyle-selector\?imageUri=blob%3A/);
   expect(await readStored(page, STORAGE_KEYS.hasLaunched)).toBe('true');
 });
+
+// What home's page draws before the app runs, and what the app draws itself, in a window of
+// another shape than the design's: each part's box, to the pixel.
+const HOME_PARTS = [
+  { role: 'heading', name: 'AI Hairstyle Makeover' },
+  { role: 'heading', name: 'How it works:' },
+  { role: 'button', name: 'Gallery' },
+] as const;
+
+async function homeBoxes(page: Page) {
+  const boxes = [];
+  for (const part of HOME_PARTS) {
+    const box = await page.getByRole(part.role, { name: part.name }).boundingBox();
+    boxes.push({ part: part.name, box: box && Object.values(box).map(Math.round) });
+  }
+  return boxes;
+}
+
+test.describe('in a 390×844 window', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("home's page lays out its first screen as the app does", async ({ page, browser }) => {
+    // The page alone: the app's scripts never come.
+    await storeBeforeLoad(page.context(), STORAGE_KEYS.hasLaunched, 'true');
+    await page.route('**/_expo/static/js/**', (route) => route.abort());
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Gallery' })).toBeVisible();
+    const fromPage = await homeBoxes(page);
+
+    // The app's own drawing: home after welcome's Continue, once the app runs.
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const app = await context.newPage();
+    await app.goto('/');
+    await appStarted(app, 'Continue');
+    await app.getByRole('button', { name: 'Continue' }).click();
+    await expect(app.getByRole('button', { name: 'Gallery' })).toBeVisible();
+    expect(fromPage).toEqual(await homeBoxes(app));
+    await context.close();
+  });
+});
