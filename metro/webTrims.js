@@ -102,6 +102,16 @@ module.exports = function webTrims({ types: t }) {
   const isReactNative = (source, state) =>
     source.isStringLiteral() && REACT_NATIVE_SOURCES.has(source.node.value) && state.filename !== WEB_REACT_NATIVE;
 
+  // One declaration per export module in place of those specifiers; the rest stay as they were.
+  const replaceSpecifiers = (p, own, declarationOf) => {
+    const split = own.map(declarationOf);
+    const rest = p.node.specifiers.filter((specifier) => !own.includes(specifier));
+    if (rest.length) {
+      p.node.specifiers = rest;
+      p.insertBefore(split);
+    } else p.replaceWithMultiple(split);
+  };
+
   // import { View, Text as Label } from 'react-native' → one default import per export module.
   const splitImport = (p, state) => {
     if (p.node.importKind === 'type' || !isReactNative(p.get('source'), state)) return;
@@ -110,17 +120,12 @@ module.exports = function webTrims({ types: t }) {
         specifier.type === 'ImportSpecifier' && specifier.importKind !== 'type' && isOwnModule(importedName(specifier.imported)),
     );
     if (!own.length) return;
-    const split = own.map((specifier) =>
+    replaceSpecifiers(p, own, (specifier) =>
       t.importDeclaration(
         [t.importDefaultSpecifier(t.identifier(specifier.local.name))],
         t.stringLiteral(exportModule(importedName(specifier.imported))),
       ),
     );
-    const rest = p.node.specifiers.filter((specifier) => !own.includes(specifier));
-    if (rest.length) {
-      p.node.specifiers = rest;
-      p.insertBefore(split);
-    } else p.replaceWithMultiple(split);
   };
 
   // export { AppRegistry as default } from 'react-native' → the same from the export's module.
@@ -131,18 +136,13 @@ module.exports = function webTrims({ types: t }) {
         specifier.type === 'ExportSpecifier' && specifier.exportKind !== 'type' && isOwnModule(importedName(specifier.local)),
     );
     if (!own.length) return;
-    const split = own.map((specifier) =>
+    replaceSpecifiers(p, own, (specifier) =>
       t.exportNamedDeclaration(
         null,
         [t.exportSpecifier(t.identifier('default'), specifier.exported)],
         t.stringLiteral(exportModule(importedName(specifier.local))),
       ),
     );
-    const rest = p.node.specifiers.filter((specifier) => !own.includes(specifier));
-    if (rest.length) {
-      p.node.specifiers = rest;
-      p.insertBefore(split);
-    } else p.replaceWithMultiple(split);
   };
 
   // react-native-web's export `name`, from its own module.

@@ -79,4 +79,10 @@ describe("the web bundle takes react-native's exports from react-native-web's mo
     expect(code).toContain('import Label from "react-native-web/dist/exports/Text";');
     expect(code).toMatch(/import \{ type ViewProps, FlatList \} from ".*metro\/react-native\.js";/);
   });
+
+  it('re-exports a named export from its own module', () => {
+    const code = trimmed("export { AppRegistry as default, Platform } from 'react-native';", path.resolve('src/Sample.ts'));
+    expect(code).toContain('export { default } from "react-native-web/dist/exports/AppRegistry";');
+    expect(code).toContain('export { default as Platform } from "react-native-web/dist/exports/Platform";');
+  });
 });
