@@ -14,8 +14,6 @@ for (const screen of WINDOWS) {
     test.use({ viewport: { width: screen.width, height: screen.height } });
 
     test('welcome, home and every daily reward dialog', async ({ page }, testInfo) => {
-      // Six whole-page audits.
-      test.setTimeout(60_000);
       const check = (name: string) => expectAccessible(page, testInfo, `${name}-${screen.name}`);
       await page.goto('/');
       const proceed = page.getByRole('button', { name: 'Continue' });
@@ -55,8 +53,6 @@ for (const screen of WINDOWS) {
     test('the selector while choosing, in the custom sheet and the consent, generating, with the result and its modal', async ({
       page,
     }, testInfo) => {
-      // A generation and an audit at each of its stops.
-      test.setTimeout(60_000);
       const check = (name: string) => expectAccessible(page, testInfo, `${name}-${screen.name}`);
       await asReturningUser(page);
       await openSelector(page);

@@ -50,7 +50,6 @@ test('keys pressed while a dialog fades in stay in the dialog, and the page behi
 test('the custom sheet and the result modal take the selector out of reach and out of the accessibility tree', async ({
   page,
 }) => {
-  test.setTimeout(60_000);
   await asReturningUser(page);
   await page.addInitScript(() => window.localStorage.setItem('cloud_processing_terms_accepted', 'true'));
   await openSelector(page);
@@ -140,23 +139,22 @@ for (const press of DOUBLE_PRESSES) {
         else await page.touchscreen.tap(x, y);
       };
 
+      /** Two presses on `target` open the dialog `name`, which stays until a single press beside it. */
+      const opensToStay = async (target: Locator, name: string, shotName: string) => {
+        await pressTwice(page, target, press);
+        await settled(page);
+        const dialog = page.getByRole('dialog', { name });
+        await expect(dialog).toBeVisible();
+        await page.screenshot({ path: testInfo.outputPath(shot(shotName)) });
+        await beside();
+        await expect(dialog).toHaveCount(0);
+      };
+
       await page.getByRole('radio', { name: 'Wavy Hair' }).click();
-      await pressTwice(page, page.getByRole('button', { name: 'Generate' }), press);
-      await settled(page);
-      const consent = page.getByRole('dialog', { name: 'Cloud Photo Processing' });
-      await expect(consent).toBeVisible();
-      await page.screenshot({ path: testInfo.outputPath(shot('consent')) });
-      await beside();
-      await expect(consent).toHaveCount(0);
+      await opensToStay(page.getByRole('button', { name: 'Generate' }), 'Cloud Photo Processing', 'consent');
       expect(requests.filter(isUpload)).toEqual([]);
 
-      await pressTwice(page, page.getByRole('radio', { name: 'Custom', exact: true }), press);
-      await settled(page);
-      const sheet = page.getByRole('dialog', { name: 'Custom Hairstyle' });
-      await expect(sheet).toBeVisible();
-      await page.screenshot({ path: testInfo.outputPath(shot('custom')) });
-      await beside();
-      await expect(sheet).toHaveCount(0);
+      await opensToStay(page.getByRole('radio', { name: 'Custom', exact: true }), 'Custom Hairstyle', 'custom');
       await expect(page.getByRole('radio', { name: 'Custom', exact: true })).toHaveAttribute('aria-checked', 'false');
     });
   });
@@ -184,7 +182,6 @@ test.describe('the browser’s Back on the result modal', () => {
   const home = (page: Page) => page.getByRole('button', { name: 'Gallery' });
 
   test('closes the modal and leaves the result, and the next Back goes home as before', async ({ page }, testInfo) => {
-    test.setTimeout(60_000);
     const modal = await openResultModal(page);
 
     await page.goBack();
@@ -197,7 +194,6 @@ test.describe('the browser’s Back on the result modal', () => {
   });
 
   test('after the modal is closed by its button, goes home at once', async ({ page }) => {
-    test.setTimeout(60_000);
     const modal = await openResultModal(page);
 
     await modal.getByRole('button', { name: 'Close' }).click();
@@ -209,7 +205,6 @@ test.describe('the browser’s Back on the result modal', () => {
   test('after a reload with the modal open, the result is back and the modal again closes on Back', async ({
     page,
   }, testInfo) => {
-    test.setTimeout(60_000);
     await openResultModal(page);
 
     await page.reload();
@@ -232,7 +227,6 @@ test.describe('the browser’s Back on the result modal', () => {
 });
 
 test('in a browser that cannot share files, the share buttons download the picture and say so', async ({ page }, testInfo) => {
-  test.setTimeout(60_000);
   await asReturningUser(page);
   await storeBeforeLoad(page, STORAGE_KEYS.termsAccepted, 'true');
   await openSelector(page);

@@ -82,7 +82,7 @@ test('the style strip fetches the tiles in view first, and the far ones only onc
       .flatMap((path) => path.match(/\/hair-icons\/([a-z-]+)\./)?.[1] ?? []);
   await openSelector(page);
   await expect(page.getByRole('radio', { name: 'More Volume' })).toBeVisible();
-  // The page may have gone quiet once already, before the screen's own scripts came.
+  // The pictures in view may start only after a quiet moment on a busy machine: wait for them, then for quiet.
   await expect.poll(tiles).toEqual(expect.arrayContaining(['more-volume', 'long', 'elegant-updo', 'prom']));
   await page.waitForLoadState('networkidle');
   expect(tiles()).not.toContain('undercut');
