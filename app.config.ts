@@ -8,6 +8,10 @@ const env = (name: string, fallback: string) => process.env[name] ?? fallback;
 
 const primaryColor = env('TRESSORA_PRIMARY_COLOR', brand.defaultAccent);
 
+// What the web page says of the app; the page reads it from `extra`, which the build embeds.
+const description =
+  'Tressora shows you how you would look with another hairstyle: pick a photo, choose a look and see it on you.';
+
 // The photo picker and the media library both write this text, so they share it.
 const photosPermission = 'Tressora restyles the photo you pick from your library.';
 
@@ -55,10 +59,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: {
     bundler: 'metro',
-    output: 'single',
-    // The page's title is the app's name; the web export writes both into index.html.
+    output: 'static',
+    // The page's title is the app's name; src/app/+html.tsx writes both into every page.
     themeColor: primaryColor,
-    description: 'Tressora shows you how you would look with another hairstyle: pick a photo, choose a look and see it on you.',
+    description,
     favicon: './assets/brand/favicon.png',
   },
   plugins: [
@@ -107,6 +111,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
     websiteUrl: env('TRESSORA_WEBSITE_URL', 'https://tressora.app/'),
     supportEmail: env('TRESSORA_SUPPORT_EMAIL', 'support@tressora.app'),
+    description,
     analytics: {
       projectKey: env('TRESSORA_ANALYTICS_KEY', ''),
       host: env('TRESSORA_ANALYTICS_HOST', ''),

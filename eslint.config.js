@@ -140,6 +140,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restricted([...wrapped(WRAPPED_MODULES), facilityFiles]) },
   },
   {
+    // The page document is rendered by the web export only and never reaches a bundle.
+    files: ['src/app/+html.tsx'],
+    rules: { 'no-restricted-imports': restricted([...wrapped(WRAPPED_MODULES), facilityFiles], [routerEntry]) },
+  },
+  {
     // The platform layer wraps these modules; the jest setup mocks them at the same boundary.
     files: ['src/platform/**', 'test/setup.ts', 'test/mocks/**'],
     rules: { 'no-restricted-imports': 'off' },

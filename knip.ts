@@ -19,6 +19,10 @@ const config: KnipConfig = {
     'metro.config.js',
     // A test runs it.
     'scripts/assets/fontCodePoints.mjs',
+    // The web bundle's Babel plugin points imports at these.
+    'metro/*.js',
+    // bench:lighthouse runs it in a Node of its own.
+    'scripts/lighthouse-run.mjs',
   ],
   ignoreExportsUsedInFile: true,
 };

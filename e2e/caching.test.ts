@@ -22,11 +22,10 @@ test('the app shell is checked on every load, and files named by their hash are 
   const cases: [string, string][] = [
     ['/index.html', 'no-cache'],
     ['/welcome', 'no-cache'],
-    ['/metadata.json', 'no-cache'],
+    ['/robots.txt', 'no-cache'],
     [scripts[0], IMMUTABLE],
     [exported('assets/assets/fonts', /\.ttf$/), IMMUTABLE],
     [exported('assets/assets/images', /\.webp$/), IMMUTABLE],
-    [exported('assets/node_modules/expo-router/assets/react-navigation/elements', /@2x\.png$/), IMMUTABLE],
   ];
   for (const [path, expected] of cases) {
     const response = await request.get(path);

@@ -4,7 +4,7 @@ import { kb, measureStart, START_ROUTES, START_UP_BUDGET_BYTES, START_UP_BUDGET_
 
 // Byte sizes do not vary between runs, so a fixed limit is fair here; timings live in bench:web.
 for (const route of START_ROUTES) {
-  test(`the ${route.name} loads at most ${START_UP_BUDGET_KB} KB of JavaScript (gzip) before its first text`, async ({
+  test(`the ${route.name}'s first load is at most ${START_UP_BUDGET_KB} KB of JavaScript (gzip)`, async ({
     browser,
     baseURL,
   }) => {
@@ -14,6 +14,7 @@ for (const route of START_ROUTES) {
 
     console.log(
       `${route.name}: ${kb(load.gzipBytes)} KB gzip (${kb(load.rawBytes)} KB raw) in ${load.scripts.length} scripts, budget ${START_UP_BUDGET_KB} KB`,
+      load.scripts.map((script) => `${script.path.split('/').pop()} ${kb(script.gzipBytes)} KB`).join(', '),
     );
     expect(load.scripts.length).toBeGreaterThan(0);
     expect(load.gzipBytes).toBeLessThanOrEqual(START_UP_BUDGET_BYTES);

@@ -1,5 +1,6 @@
 // Loads the existing web export (dist/) cold in the system Chromium and prints, per start route, the
-// JavaScript fetched before the first screen's text shows and how long that took; then walks the
+// JavaScript of the first load (to the load event, and what the first screen fetches at once after it)
+// and how long the text took to show, and how soon a tap on the first screen's button is answered; then walks the
 // whole road once and prints which scripts each screen first loads. Then it times every step of the
 // road with motion as usual and with reduced motion at the given CPU slowdown, and notes how busy each
 // screen keeps the main thread at rest (at 1x), each beside its budget. It builds nothing.
@@ -16,6 +17,7 @@ import { formatRoadBytes } from './roadBytes';
 import { measureRoad } from './webRoad';
 import { measureSteps } from './webSteps';
 import { findChromium } from './chromium';
+import { FIRST_TAP_BUDGET_MS, measureFirstTap } from './firstTap';
 
 async function main() {
   const runs = option('runs', 7);
@@ -47,15 +49,33 @@ async function main() {
           route: route.name,
           runs,
           cpuThrottle,
-          jsBeforeTextKB: {
+          firstLoadJsKB: {
             raw: stats(loads.map((load) => kb(load.rawBytes))),
             gzip: stats(loads.map((load) => kb(load.gzipBytes))),
           },
           budgetGzipKB: START_UP_BUDGET_KB,
           scripts: stats(loads.map((load) => load.scripts.length)),
           textVisibleMs: stats(loads.map((load) => load.textVisibleMs)),
+          loadEventMs: stats(loads.map((load) => load.loadEventMs)),
           firstContentfulPaintMs: paints.length ? stats(paints) : null,
           jsHeapMB: heaps.length ? stats(heaps.map((bytes) => bytes / 1024 / 1024)) : null,
+        }),
+      );
+    }
+    for (const route of START_ROUTES) {
+      const taps: number[] = [];
+      for (let run = 0; run < runs; run += 1) {
+        const context = await browser.newContext({ viewport: { width: 400, height: 880 } });
+        taps.push((await measureFirstTap(context, `http://127.0.0.1:${port}`, route, cpuThrottle)).answerMs);
+        await context.close();
+      }
+      console.log(
+        JSON.stringify({
+          route: route.name,
+          firstTap: 'tapped in the frame its button first shows; time from then until the app answers',
+          cpuThrottle,
+          answerMs: stats(taps),
+          budgetMs: FIRST_TAP_BUDGET_MS,
         }),
       );
     }

@@ -44,6 +44,16 @@ const brandPng = (svg: string, { isOpaque = false, size = BRAND_SIZE } = {}) => 
 
 const welcomeWebp = (svg: string) => sharp(Buffer.from(svg)).webp({ quality: 80, effort: 6 }).toBuffer();
 
+// Browsers also get each welcome picture at 720 x 1440, cropped to the shape of most phone windows
+// (half as wide as tall), which a phone's browser picks through srcset instead of the 1080 x 1920 file.
+const WEB_WELCOME = { width: 720, height: 1440 } as const;
+const webWelcomeFile = (file: string) => file.replace(/\.webp$/, `-${WEB_WELCOME.width}w.webp`);
+const webWelcomeWebp = (svg: string) =>
+  sharp(Buffer.from(svg))
+    .resize(WEB_WELCOME.width, WEB_WELCOME.height, { fit: 'cover' })
+    .webp({ quality: 80, effort: 6 })
+    .toBuffer();
+
 const BRAND_FILES: Output[] = [
   { file: 'assets/brand/icon.png', render: () => brandPng(appIconSvg(), { isOpaque: true }) },
   { file: 'assets/brand/adaptive-icon.png', render: () => brandPng(adaptiveForegroundSvg()) },
@@ -64,6 +74,10 @@ function outputs(): Output[] {
     })),
     ...ICON_FAMILIES.map((family) => ({ file: iconFontFile(family), render: () => iconFontSubset(ROOT, family) })),
     { file: 'assets/animations/completion.json', render: async () => Buffer.from(completionAnimation()) },
+    ...welcomePictures.map((picture) => ({
+      file: `assets/images/${webWelcomeFile(picture.file)}`,
+      render: () => webWelcomeWebp(picture.svg()),
+    })),
     ...BRAND_FILES,
   ];
 }

@@ -1,11 +1,12 @@
-// Serves the exported web app (dist/) on loopback, answering unknown paths with index.html so that
-// deep links such as /welcome reach the client-side router. Files whose names carry the export's
+// Serves the exported web app (dist/) on loopback, as a static host would. Each route has its own
+// page, rendered at export time: /welcome is welcome.html, / is index.html; an address that is
+// neither a file nor a page gets the not-found page, with 404. Files whose names carry the export's
 // content hash never change under that name, so browsers may keep them for a year; everything else,
-// index.html first, is checked with the server on every use.
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+// the pages first, is checked with the server on every use. Text goes out gzip-compressed.
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const root = resolve(process.env.WEB_DIST_DIR ?? 'dist');
 const host = process.env.WEB_HOST ?? '127.0.0.1';
@@ -31,9 +32,36 @@ const TYPES = {
 // entry-<hash>.js, name.<hash>.png, name.<hash>@2x.png
 const HASHED = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
+const NOT_FOUND_PAGE = '+not-found.html';
 
 const cacheControlFor = (file) => (HASHED.test(file) ? IMMUTABLE : 'no-cache');
 
+// Fonts and pictures are compressed already.
+const COMPRESSED = new Set(['.html', '.js', '.json', '.txt', '.css', '.svg', '.ico', '.ttf']);
+const gzipped = new Map();
+
+async function bodyOf(file, acceptsGzip) {
+  const bytes = await readFile(file);
+  if (!acceptsGzip || !COMPRESSED.has(extname(file))) return { bytes };
+  const key = `${file}:${bytes.length}`;
+  let packed = gzipped.get(key);
+  if (!packed) {
+    packed = gzipSync(bytes, { level: 9 });
+    gzipped.set(key, packed);
+  }
+  return { bytes: packed, encoding: 'gzip' };
+}
+
+async function isFile(path) {
+  try {
+    return (await stat(path)).isFile();
+  } catch {
+    // Missing, or not readable: not something to serve.
+    return false;
+  }
+}
+
+/** The file an address names: itself, its page (`name.html`), or its folder's page. */
 async function resolveFile(urlPath) {
   let decoded;
   try {
@@ -44,23 +72,26 @@ async function resolveFile(urlPath) {
   const candidate = normalize(join(root, decoded));
   // Never serve anything outside the export folder.
   if (candidate !== root && !candidate.startsWith(root + sep)) return null;
-  try {
-    const info = await stat(candidate);
-    if (info.isFile()) return candidate;
-  } catch {
-    // Not a file: fall through to the app shell.
-  }
+  const pages = [candidate, `${candidate}.html`, join(candidate, 'index.html')];
+  for (const page of pages) if (await isFile(page)) return page;
   return null;
 }
 
 const server = createServer(async (req, res) => {
   const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
-  const file = (await resolveFile(urlPath)) ?? join(root, 'index.html');
-  res.writeHead(200, {
+  const found = await resolveFile(urlPath);
+  // A single-page export has no not-found page: its one page routes every address itself.
+  const isSinglePage = !found && !(await isFile(join(root, NOT_FOUND_PAGE)));
+  const file = found ?? join(root, isSinglePage ? 'index.html' : NOT_FOUND_PAGE);
+  const { bytes, encoding } = await bodyOf(file, /\bgzip\b/.test(req.headers['accept-encoding'] ?? ''));
+  res.writeHead(found || isSinglePage ? 200 : 404, {
     'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': cacheControlFor(file),
+    Vary: 'Accept-Encoding',
+    ...(encoding && { 'Content-Encoding': encoding }),
+    'Content-Length': bytes.length,
   });
-  createReadStream(file).pipe(res);
+  res.end(req.method === 'HEAD' ? undefined : bytes);
 });
 
 server.listen(port, host, () => {

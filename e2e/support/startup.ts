@@ -5,8 +5,11 @@ import { gzipSync } from 'node:zlib';
 
 import { STORAGE_KEYS } from './storage';
 
-/** At most this much JavaScript, gzip-compressed, may load before the first screen's text shows. */
-export const START_UP_BUDGET_KB = 300;
+/**
+ * At most this much JavaScript, gzip-compressed, may make up a start's first load: every script fetched
+ * until the load event, and the ones the first screen fetches at once after it.
+ */
+export const START_UP_BUDGET_KB = 220;
 export const START_UP_BUDGET_BYTES = START_UP_BUDGET_KB * 1024;
 
 export type StartRoute = {
@@ -30,6 +33,9 @@ export type StartUpLoad = {
   /** Milliseconds from navigation start until the marker text was first painted. */
   textVisibleMs: number;
   firstContentfulPaintMs: number | null;
+  /** Milliseconds from navigation start until the load event. */
+  loadEventMs: number;
+  /** The first load's scripts: those fetched until the load event and those fetched at once after it. */
   scripts: { path: string; rawBytes: number; gzipBytes: number }[];
   rawBytes: number;
   gzipBytes: number;
@@ -93,16 +99,19 @@ export async function measureStart(
   await page.waitForFunction(() => (window as unknown as { __startUp: Watch }).__startUp.visibleAt !== undefined, undefined, {
     timeout: 30_000,
   });
+  // What the first screen fetches without being touched: nothing more asked for in half a second.
+  await page.waitForLoadState('networkidle');
   const timing = await page.evaluate(() => {
     const visibleAt = (window as unknown as { __startUp: Watch }).__startUp.visibleAt ?? 0;
     const origin = location.origin;
     const scripts = performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.startTime <= visibleAt && new URL(entry.name).origin === origin)
+      .filter((entry) => new URL(entry.name).origin === origin)
       .map((entry) => new URL(entry.name).pathname)
       .filter((path) => path.endsWith('.js'));
     const fcp = performance.getEntriesByName('first-contentful-paint')[0];
-    return { visibleAt, scripts, fcp: fcp ? fcp.startTime : null };
+    const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+    return { visibleAt, scripts, fcp: fcp ? fcp.startTime : null, loadEventMs: navigation.loadEventStart };
   });
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? null;
@@ -112,6 +121,7 @@ export async function measureStart(
   return {
     textVisibleMs: timing.visibleAt,
     firstContentfulPaintMs: timing.fcp,
+    loadEventMs: timing.loadEventMs,
     scripts,
     rawBytes: scripts.reduce((sum, script) => sum + script.rawBytes, 0),
     gzipBytes: scripts.reduce((sum, script) => sum + script.gzipBytes, 0),

@@ -6,7 +6,7 @@ import { NavigationContext } from 'expo-router/build/react-navigation/core/Navig
 
 export { Stack } from 'expo-router/stack';
 export { useLocalSearchParams, useRouter } from 'expo-router/build/hooks';
-export { Redirect } from 'expo-router/build/link/Link';
+export { Redirect } from 'expo-router/build/link/Redirect';
 
 /**
  * Whether the screen around the caller is the one in front, not covered by a later one. Outside any

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { size } from '@/common/metrics';
+import { size, sum } from '@/common/metrics';
 import { colors, typeScale } from '@/common/theme';
 import { useMotionPhase } from '@/common/useMotionPhase';
 import { Icon, type IconName } from '@/platform/icons';
@@ -48,7 +48,7 @@ export function ActionButtons({ onTakePhoto, onPickImage, loading = false }: Act
         phase={phase}
         pointerEvents="none"
         testID="bouncing-arrow"
-        style={[styles.arrow, { bottom: size(76) + bottom }]}
+        style={[styles.arrow, { bottom: sum(size(76), bottom) }]}
       >
         <Icon name="arrow-down" size={48} color={colors.accent} />
       </MovingView>

@@ -1,11 +1,13 @@
-import { lazy, Suspense, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { lazyComponent } from '@/common/lazyScreen';
 import { useRouter } from '@/common/navigation';
 import { ignorePress } from '@/common/pressing';
 import { HeaderButton, ScreenHeader } from '@/common/ScreenHeader';
 import { colors, typeScale } from '@/common/theme';
 import { useAnalytics } from '@/platform/analytics';
+import { earlyPhoto } from '@/platform/earlyPhoto';
 import { Gradient } from '@/platform/gradient';
 import { Icon } from '@/platform/icons';
 import { useSafeAreaInsets } from '@/platform/safeArea';
@@ -18,7 +20,7 @@ import { WelcomeSection } from './WelcomeSection';
 
 // The reward control starts as its place holder and only shows the gift once the store has been
 // read, so its code (and its dialogs) can arrive after the first screen has been drawn.
-const DailyReward = lazy(() => import('./DailyReward').then((module) => ({ default: module.DailyReward })));
+const DailyReward = lazyComponent(() => import('./DailyReward').then((module) => module.DailyReward), null);
 
 const BACKGROUND = [colors.black, colors.accentDeep] as const;
 
@@ -43,6 +45,16 @@ export function IndexScreen() {
       .catch((error: unknown) => logger.error('Photo permission request failed:', error));
   };
 
+  // A photo chosen from the library before the app had started on the web page.
+  useEffect(
+    () =>
+      earlyPhoto.subscribe((imageUri) => {
+        analytics.capture('image_selected', { source: 'gallery', success: true });
+        router.navigate({ pathname: '/hairstyle-selector', params: { imageUri } });
+      }),
+    [analytics, router],
+  );
+
   return (
     <View style={styles.screen}>
       <Gradient colors={BACKGROUND} style={StyleSheet.absoluteFill} />
@@ -57,11 +69,7 @@ export function IndexScreen() {
               <Icon name="settings-outline" size={24} color={colors.white} />
             </HeaderButton>
           }
-          right={
-            <Suspense fallback={null}>
-              <DailyReward />
-            </Suspense>
-          }
+          right={<DailyReward />}
         />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           <WelcomeSection />

@@ -76,6 +76,9 @@ describe('screen metrics in a browser', () => {
     ${{ width: 1440, height: 900 }} | ${{ width: 480, height: 900 }} | ${((900 / 480) * 10) / 2.2}
   `('a $window.width × $window.height window gives a $screen.width-wide screen', ({ window, screen, size10 }) => {
     let metrics: Metrics | undefined;
+    // A browser has a document; without one the web build takes itself for the export's pre-render.
+    const page = globalThis as { document?: unknown };
+    page.document = {};
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
       const { Dimensions } = require('react-native') as typeof import('react-native');
@@ -88,6 +91,7 @@ describe('screen metrics in a browser', () => {
       metrics = require('@/common/metrics') as Metrics;
       /* eslint-enable @typescript-eslint/no-require-imports */
     });
+    delete page.document;
     expect({ width: metrics?.SCREEN_WIDTH, height: metrics?.SCREEN_HEIGHT }).toEqual(screen);
     expect(metrics?.size(10)).toBeCloseTo(size10, 10);
     expect(metrics?.fontSize(16)).toBe(Math.floor((16 * screen.height) / 680 + 0.5));

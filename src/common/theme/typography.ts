@@ -1,4 +1,4 @@
-import { fontSize, SCREEN_HEIGHT, SCREEN_WIDTH, size } from '@/common/metrics';
+import { atLeast, fontSize, scaledBy, SCREEN_HEIGHT, SCREEN_WIDTH, size } from '@/common/metrics';
 import { APP_FRAME_MAX_WIDTH } from '@/platform/device';
 
 /** The type scale, in design units. */
@@ -23,7 +23,7 @@ type TypeStep = keyof typeof typeScale;
 const MIN_TEXT_SIZE = 12;
 
 function scaled(scale: (n: number) => number): Record<TypeStep, number> {
-  const entries = Object.entries(typeScale).map(([step, value]) => [step, Math.max(scale(value), MIN_TEXT_SIZE)]);
+  const entries = Object.entries(typeScale).map(([step, value]) => [step, atLeast(MIN_TEXT_SIZE, scale(value))]);
   return Object.fromEntries(entries) as Record<TypeStep, number>;
 }
 
@@ -45,7 +45,7 @@ export const compactText = scaled(isPhoneShaped ? size : fontSize);
 
 /** The line height of compact text at `step`, in the design's proportion of line to text. */
 export function compactLineHeight(step: TypeStep, designLineHeight: number): number {
-  return (compactText[step] * designLineHeight) / typeScale[step];
+  return scaledBy(compactText[step], designLineHeight / typeScale[step]);
 }
 
 /** Spacing steps, scaled like the boxes they separate. */

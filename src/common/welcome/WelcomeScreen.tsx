@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { size } from '@/common/metrics';
+import { negative, padTo, size, sum } from '@/common/metrics';
 import { useRouter } from '@/common/navigation';
 import { colors, text } from '@/common/theme';
 import { useMotionPhase } from '@/common/useMotionPhase';
@@ -15,6 +15,7 @@ import { MovingView, type Movement } from '@/platform/motion';
 import { storage, STORAGE_KEYS } from '@/platform/storage';
 
 import { nextPosition, SLIDE_PERIOD_MS, slideTransform } from './slideshow';
+import { WelcomePicture } from './WelcomePicture';
 
 export const WELCOME_PICTURES: readonly ImageSourcePropType[] = [
   require('../../../assets/images/gorgeous-layered-waves-illuminate.webp'),
@@ -96,10 +97,10 @@ export function WelcomeScreen() {
         testID="welcome-picture"
         style={StyleSheet.absoluteFill}
       >
-        <Image source={picture} resizeMode="cover" accessibilityIgnoresInvertColors style={styles.picture} />
+        <WelcomePicture source={picture} position={position} />
       </MovingView>
       <Gradient colors={colors.welcomeGradient} style={StyleSheet.absoluteFill} />
-      <View style={[styles.panel, { paddingBottom: insets.bottom + size(32) }]}>
+      <View style={[styles.panel, { paddingBottom: sum(insets.bottom, size(32)) }]}>
         <Text ref={title} style={styles.title} accessibilityRole="header" aria-level={1}>
           Tressora
         </Text>
@@ -131,11 +132,10 @@ export function WelcomeScreen() {
 
 const CONSENT_LINE_HEIGHT = text.headline;
 // Grows each link's touch area to 44 units high around its line of text.
-const LINK_SLOP = Math.max(0, (44 - CONSENT_LINE_HEIGHT) / 2);
+const LINK_SLOP = padTo(44, CONSENT_LINE_HEIGHT);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black, overflow: 'hidden' },
-  picture: { width: '100%', height: '100%' },
   panel: {
     position: 'absolute',
     left: 0,
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   consent: { color: colors.white, fontSize: text.caption, lineHeight: CONSENT_LINE_HEIGHT, textAlign: 'center' },
   nowrap: { flexDirection: 'row', alignItems: 'center' },
   // The negative margins keep the line as tall as its text.
-  linkArea: { paddingVertical: LINK_SLOP, marginVertical: -LINK_SLOP },
+  linkArea: { paddingVertical: LINK_SLOP, marginVertical: negative(LINK_SLOP) },
   link: { color: colors.accentLight, fontWeight: '700', textDecorationLine: 'underline' },
   linkPressed: { color: colors.accentLightPressed },
 });

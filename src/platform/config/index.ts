@@ -11,6 +11,7 @@ type ExpoConfigLike =
   | {
       name?: string;
       version?: string;
+      web?: Record<string, unknown>;
       extra?: Record<string, unknown>;
     }
   | null
@@ -33,6 +34,7 @@ function record(value: unknown): Record<string, unknown> {
 export function readAppConfig(expoConfig: ExpoConfigLike): AppConfig {
   const extra = record(expoConfig?.extra);
   const analytics = record(extra.analytics);
+  const web = record(expoConfig?.web);
   return {
     name: text(expoConfig?.name),
     version: text(expoConfig?.version),
@@ -40,6 +42,7 @@ export function readAppConfig(expoConfig: ExpoConfigLike): AppConfig {
     primaryColor: text(record(extra.colors).primary) || undefined,
     websiteUrl: text(extra.websiteUrl) || DEFAULT_WEBSITE_URL,
     supportEmail: text(extra.supportEmail) || DEFAULT_SUPPORT_EMAIL,
+    page: { description: text(extra.description), themeColor: text(web.themeColor) },
     analytics: {
       projectKey: text(analytics.projectKey) ?? '',
       host: text(analytics.host) ?? '',

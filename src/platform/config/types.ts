@@ -9,6 +9,8 @@ export type AppConfig = {
   /** The product website's root address, with its trailing slash. */
   websiteUrl: string;
   supportEmail: string;
+  /** What the web page says of itself: its description and the browser's theme colour. */
+  page: { description: string | undefined; themeColor: string | undefined };
   analytics: {
     projectKey: string;
     host: string;

@@ -4,6 +4,7 @@ import { Dimensions, StatusBar } from 'react-native';
 import type { AppFrameProps, DeviceInfo, Size } from './types';
 
 export { APP_FRAME_MAX_WIDTH } from './frame';
+export { PAGE_SCREEN, PAGE_SCREEN_SCRIPT } from './page';
 export type { AppFrameProps, DeviceInfo, Size } from './types';
 
 const orUndefined = (value: string | null | undefined) => value ?? undefined;
@@ -21,6 +22,7 @@ export const device: DeviceInfo = {
   windowSize: () => size('window'),
   // Android reports the height here; iOS has no such value.
   statusBarHeight: () => StatusBar.currentHeight ?? undefined,
+  screenSizeInPage: () => undefined,
 };
 
 /** On a phone the app fills the screen, and so does a modal. */

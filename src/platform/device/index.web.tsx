@@ -1,10 +1,15 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { APP_FRAME_MAX_WIDTH, frameSize } from './frame';
+import { PAGE_SCREEN } from './page';
 import type { AppFrameProps, DeviceInfo, Size } from './types';
 
 export { APP_FRAME_MAX_WIDTH } from './frame';
+export { PAGE_SCREEN, PAGE_SCREEN_SCRIPT } from './page';
 export type { AppFrameProps, DeviceInfo, Size } from './types';
+
+// The web export renders the first pages in Node, where there is no document.
+const isPrerendering = typeof document === 'undefined';
 
 type UserAgentData = { platform?: string };
 
@@ -29,6 +34,7 @@ export const device: DeviceInfo = {
   screenSize: frame,
   windowSize: frame,
   statusBarHeight: () => undefined,
+  screenSizeInPage: () => (isPrerendering ? PAGE_SCREEN : undefined),
 };
 
 /**

@@ -12,7 +12,15 @@ export type DeviceInfo = {
   windowSize(): Size;
   /** The status bar's current height, or undefined when the platform reports none. */
   statusBarHeight(): number | undefined;
+  /**
+   * While the web export renders a page ahead of time there is no window to measure: the screen's
+   * sides are then CSS numbers that the page fills in before it paints. Undefined everywhere else.
+   */
+  screenSizeInPage(): PageScreen | undefined;
 };
+
+/** The screen's width and height as CSS expressions that stand for plain numbers of layout units. */
+export type PageScreen = { width: string; height: string };
 
 export type AppFrameProps = {
   children: ReactNode;

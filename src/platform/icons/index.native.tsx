@@ -6,6 +6,9 @@ import { fontFamily, ICON_FONTS } from './fonts';
 import { ICON_GLYPHS, type IconFamily } from './glyphs';
 import type { IconProps } from './types';
 
+/** Phones load their icon fonts through expo-font; only a web page names them in CSS. */
+export const ICON_FONT_STYLE_ID = 'tressora-icon-fonts';
+export const iconFontFaces = () => '';
 export type { IconName, IconProps } from './types';
 
 type GlyphComponent = ComponentType<Omit<IconProps, 'name'> & Omit<TextProps, 'style'> & { name: string }>;

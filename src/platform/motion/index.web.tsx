@@ -54,9 +54,17 @@ export function keyframesOf(movement: Movement): Keyframe[] {
   return keyframes;
 }
 
+// In a page that the web export renders ahead of time, a length may be CSS (the screen metrics make
+// it so); the resting pose is then CSS as well. The moves themselves only ever run in the browser.
+function restingAmount(input: readonly [number, number], output: readonly [number, number], value: number) {
+  if (output.every((amount) => typeof amount === 'number')) return transformAt(input, output, value);
+  const share = (value - input[0]) / (input[1] - input[0]);
+  return `calc(${output[0]} + (${output[1]} - ${output[0]}) * ${share})` as unknown as number;
+}
+
 function restStyle(movement: Movement) {
   return movement.transforms.map(({ property, input, output }) => {
-    const amount = transformAt(input, output, movement.rest);
+    const amount = restingAmount(input, output, movement.rest);
     return property === 'rotate' ? { rotate: `${amount}deg` } : ({ [property]: amount } as { scale: number });
   });
 }

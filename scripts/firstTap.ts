@@ -1,0 +1,74 @@
+// How soon the first screen answers a tap: a cold start, a tap on its button ("Continue" on welcome,
+// "Gallery" on home) in the frame in which the button first shows, and the time until the app answers
+// it (home shows, or the photo picker opens), on the page's clock.
+import type { BrowserContext } from '@playwright/test';
+
+import type { StartRoute } from '../e2e/support/startup';
+
+/** A tap on the first screen's button answers within this many milliseconds of the screen showing. */
+export const FIRST_TAP_BUDGET_MS = 200;
+
+type TapPlan = { button: string; answer: 'screen' | 'picker'; answerText?: string };
+
+const PLANS: Record<StartRoute['name'], TapPlan> = {
+  'first start': { button: 'Continue', answer: 'screen', answerText: 'Gallery' },
+  'later start': { button: 'Gallery', answer: 'picker' },
+};
+
+// In the page before the app: notes the frame in which the button first shows and the moment of the
+// answer: a file input asked to open, or the answer's text drawn. Source text, so that no compiler's
+// helpers end up inside the page.
+function watchTap(plan: TapPlan): string {
+  return `(() => {
+    const watch = {};
+    window.__firstTap = watch;
+    // The photo library opens on a click at a file input, whoever sends it.
+    window.addEventListener('click', (event) => {
+      const target = event.target;
+      if (target instanceof HTMLInputElement && target.type === 'file') watch.answeredAt ??= performance.now();
+    }, true);
+    const check = (now) => {
+      const body = document.body;
+      if (body && watch.shownAt === undefined && body.querySelector(${JSON.stringify(`[aria-label="${plan.button}"]`)})?.checkVisibility()) watch.shownAt = now;
+      ${plan.answerText ? `if (body && watch.tappedAt !== undefined && body.innerText.includes(${JSON.stringify(plan.answerText)})) watch.answeredAt ??= now;` : ''}
+      if (watch.answeredAt === undefined) requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+    window.addEventListener('pointerdown', (event) => { watch.tappedAt ??= event.timeStamp; }, true);
+  })();`;
+}
+
+type Watch = { shownAt?: number; tappedAt?: number; answeredAt?: number };
+
+export type FirstTap = { route: StartRoute['name']; button: string; shownMs: number; answerMs: number };
+
+/** One cold start of `route`: how long after the screen showed its button's tap was answered. */
+export async function measureFirstTap(
+  context: BrowserContext,
+  baseURL: string,
+  route: StartRoute,
+  cpuThrottle: number,
+): Promise<FirstTap> {
+  const plan = PLANS[route.name];
+  if (route.prepare) await context.addInitScript({ content: route.prepare });
+  await context.addInitScript({ content: watchTap(plan) });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpuThrottle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+  page.on('filechooser', (chooser) => chooser.setFiles([]).catch(() => undefined));
+  await page.goto(baseURL, { waitUntil: 'commit' });
+  const read = () => page.evaluate(() => (window as unknown as { __firstTap: Watch }).__firstTap);
+  await page.waitForFunction(() => (window as unknown as { __firstTap: Watch }).__firstTap?.shownAt !== undefined);
+  await page.getByRole('button', { name: plan.button }).click({ noWaitAfter: true });
+  await page.waitForFunction(() => (window as unknown as { __firstTap: Watch }).__firstTap.answeredAt !== undefined, undefined, {
+    timeout: 30_000,
+  });
+  const watch = await read();
+  await page.close();
+  return {
+    route: route.name,
+    button: plan.button,
+    shownMs: watch.shownAt ?? 0,
+    answerMs: (watch.answeredAt ?? 0) - (watch.shownAt ?? 0),
+  };
+}
