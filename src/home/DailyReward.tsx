@@ -95,12 +95,7 @@ export function DailyReward() {
 
   return (
     <>
-      <HeaderButton
-        label="Claim daily credit"
-        accessibilityState={{ disabled: state.isClaiming, busy: state.isClaiming }}
-        disabled={state.isClaiming}
-        onPress={onGiftPress}
-      >
+      <HeaderButton label="Claim daily credit" isBusy={state.isClaiming} onPress={onGiftPress}>
         <MovingView movement={SHAKE} phase={shakePhase} testID="gift-icon">
           <Icon name="gift-outline" size={24} color={state.isClaiming ? colors.busy : colors.white} />
         </MovingView>

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Button, PRESSED_OPACITY } from '@/common/Button';
 import { Dialog } from '@/common/Dialog';
 import { height, size } from '@/common/metrics';
 import { HeaderButton, ScreenHeader } from '@/common/ScreenHeader';
@@ -44,8 +45,6 @@ const SHARE_TARGETS: readonly ShareTarget[] = [
 
 /** Where the browser could only download the picture. */
 const SHARED_BY_DOWNLOAD = 'Picture downloaded. Share it from your downloads.';
-
-const dimmedWhenPressed = ({ pressed }: PressableStateCallbackType) => pressed && styles.pressed;
 
 /** The finished look, full screen: saved to the photo library when shown, shared from here. */
 export function ShareModal({ visible, onClose, imageUrl, comparisonImageUrl, now = Date.now }: ShareModalProps) {
@@ -155,7 +154,7 @@ export function ShareModal({ visible, onClose, imageUrl, comparisonImageUrl, now
           {hasComparison && (
             <Pressable
               onPress={() => setIsCompareMode((isOn) => !isOn)}
-              style={(state) => [styles.compareToggle, isCompareMode && styles.compareOn, dimmedWhenPressed(state)]}
+              style={({ pressed }) => [styles.compareToggle, isCompareMode && styles.compareOn, pressed && styles.pressed]}
               accessibilityRole="switch"
               accessibilityLabel="Compare"
               aria-checked={isCompareMode}
@@ -167,18 +166,12 @@ export function ShareModal({ visible, onClose, imageUrl, comparisonImageUrl, now
 
         <View style={styles.shareRow}>
           {SHARE_TARGETS.map((target) => (
-            <Pressable
-              key={target.label}
-              onPress={handleShare}
-              style={(state) => [styles.shareButton, dimmedWhenPressed(state)]}
-              accessibilityRole="button"
-              accessibilityLabel={target.label}
-            >
+            <Button key={target.label} label={target.label} onPress={handleShare} style={styles.shareButton}>
               <View style={[styles.shareCircle, { backgroundColor: target.color }]}>
                 <Icon name={target.icon} size={size(28)} color={colors.white} />
               </View>
               <Text style={styles.shareLabel}>{target.label}</Text>
-            </Pressable>
+            </Button>
           ))}
         </View>
 
@@ -218,8 +211,8 @@ const styles = StyleSheet.create({
   },
   compareOn: { backgroundColor: colors.accent },
   shareRow: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 12, paddingTop: 24 },
-  shareButton: { alignItems: 'center', minWidth: 64 },
+  shareButton: { minWidth: 64 },
   shareCircle: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
   shareLabel: { color: colors.white, fontSize: text.caption, marginTop: 8 },
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

@@ -89,20 +89,29 @@ export const colors = {
   textDisabled: '#71717a',
   textSoft: '#d4d4d8',
 
-  // Cool greys of the panels and dialogs.
-  gray100: '#e5e7eb',
-  gray200: '#d1d5db',
-  gray400: '#9ca3af',
-  gray500: '#6b7280',
-  gray600: '#4b5563',
-  gray700: '#374151',
-  gray800: '#1f2937',
-  gray900: '#111827',
+  // Cool greys of the dark panels and dialogs, by what they draw.
+  /** A dark card over the screen: the notice, the toast. */
+  panel: '#1f2937',
+  /** A text field on a dark panel. */
+  field: '#374151',
+  /** A quiet button on a dark panel ("Cancel" beside the others), and the same while pressed. */
+  quiet: '#4b5563',
+  quietPressed: '#374151',
+  /** Reading text on a dark panel. */
+  textOnPanel: '#e5e7eb',
+  /** The line under a dialog's title that says what it is about. */
+  textSecondary: '#d1d5db',
+  /** Counters, secondary values and footnotes. */
+  textHint: '#9ca3af',
+  textPlaceholder: '#6b7280',
   /** A control that is busy and cannot be pressed. */
   busy: '#888888',
+  /** An action that is neither the accent nor a way out ("Random", the notice's "OK"). */
+  action: '#4f46e5',
+  actionPressed: '#4338ca',
 
-  indigo: '#4f46e5',
-  indigoPressed: '#4338ca',
+  /** The white card of the daily reward's dialogs. */
+  lightCard: { background: '#ffffff', title: '#111827', text: '#4b5563', button: '#e5e7eb', buttonLabel: '#374151' },
 
   error: '#ef4444',
   errorLight: '#f87171',
