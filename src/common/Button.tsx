@@ -30,8 +30,6 @@ export type ButtonVariant =
   | 'primary'
   /** A raised grey on black: the way out beside a main action. */
   | 'surface'
-  /** The translucent black of a round control over a picture, darker while pressed. */
-  | 'overlay'
   /** No fill: a label or an icon alone; a disabled label greys. */
   | 'plain';
 
@@ -43,7 +41,6 @@ type Look = {
   disabledLabel?: TextStyle;
 };
 
-// The overlay's controls sit under the processing veil while they are disabled, which dims them already.
 const LOOKS: Record<ButtonVariant, Look> = {
   accent: {
     fill: colors.accentStrong,
@@ -58,7 +55,6 @@ const LOOKS: Record<ButtonVariant, Look> = {
     disabledLabel: { color: colors.textMuted },
   },
   surface: { fill: colors.surfaceRaised, label: colors.textOnPanel },
-  overlay: { fill: colors.overlay, pressedFill: colors.overlayPressed },
   plain: { disabledLabel: { color: colors.textDisabled } },
 };
 
@@ -66,7 +62,10 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'
   /** What assistive technology announces, and the text drawn unless there are children. */
   label: string;
   variant?: ButtonVariant;
-  /** A fill of the caller's own (a dialog's tone), in place of the variant's, with white text. */
+  /**
+   * A fill of the caller's own (a dialog's tone, a control over a picture), in place of the variant's,
+   * with white text; it keeps its look while disabled, as the caller's surroundings say why.
+   */
   color?: string;
   /** The caller's fill while pressed; without one the button dims. */
   pressedColor?: string;
@@ -84,8 +83,6 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'
   /** The button's own layout: its corners, padding and place. */
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
-  /** The most lines the label takes before it is cut short. */
-  labelLines?: number;
   ref?: Ref<View>;
 };
 
@@ -106,7 +103,6 @@ export function Button({
   children,
   style,
   labelStyle,
-  labelLines,
   ...pressable
 }: ButtonProps) {
   const look: Look = color ? { fill: color, pressedFill: pressedColor, label: colors.white } : LOOKS[variant];
@@ -120,7 +116,7 @@ export function Button({
       style={({ pressed }) => [
         styles.button,
         isLarge && styles.large,
-        look.fill !== undefined && { backgroundColor: look.fill },
+        !!look.fill && { backgroundColor: look.fill },
         style,
         pressed && !isInactive && (look.pressedFill ? { backgroundColor: look.pressedFill } : { opacity: pressedOpacity }),
         isDisabled && look.disabled,
@@ -130,12 +126,7 @@ export function Button({
       {children ?? (
         <>
           {icon}
-          <Text
-            style={[look.label !== undefined && { color: look.label }, labelStyle, isDisabled && look.disabledLabel]}
-            numberOfLines={labelLines}
-          >
-            {label}
-          </Text>
+          <Text style={[!!look.label && { color: look.label }, labelStyle, isDisabled && look.disabledLabel]}>{label}</Text>
         </>
       )}
     </Pressable>

@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef } from 'react';
 
 import { HeaderButton } from '@/common/ScreenHeader';
 import { colors } from '@/common/theme';
+import { rewardColors } from '@/common/theme/rewardColors';
 import { useMotionPhase } from '@/common/useMotionPhase';
 import { Icon } from '@/platform/icons';
 import { MovingView, type Movement } from '@/platform/motion';
@@ -97,7 +98,7 @@ export function DailyReward() {
     <>
       <HeaderButton label="Claim daily credit" isBusy={state.isClaiming} onPress={onGiftPress}>
         <MovingView movement={SHAKE} phase={shakePhase} testID="gift-icon">
-          <Icon name="gift-outline" size={24} color={state.isClaiming ? colors.busy : colors.white} />
+          <Icon name="gift-outline" size={24} color={state.isClaiming ? rewardColors.busy : colors.white} />
         </MovingView>
       </HeaderButton>
       <ExplanationDialog

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, PRESSED_OPACITY_LIGHT } from '@/common/Button';
-import * as Prompt from '@/common/Prompt';
+import * as Prompt from '@/common/Dialog';
 import { colors, typeScale } from '@/common/theme';
+import { rewardColors } from '@/common/theme/rewardColors';
 import { device } from '@/platform/device';
 import { Icon, type IconName } from '@/platform/icons';
 
@@ -12,7 +13,7 @@ import type { ResultDialog, ResultType } from './dailyReward';
 // Read once: the dialogs keep their width if the window changes afterwards.
 const CARD_WIDTH = Math.min(device.windowSize().width - 40, 320);
 
-const { reward } = colors;
+const reward = rewardColors;
 
 const RESULT_LOOKS: Record<ResultType, { icon: IconName; color: string; circle: string; button: string }> = {
   success: { icon: 'checkmark-circle', color: reward.success.icon, circle: reward.success.circle, button: reward.success.button },
@@ -36,13 +37,13 @@ type CardProps = {
  */
 function RewardCard({ visible, icon, iconColor, circleColor, title, message, children }: CardProps) {
   return (
-    <Prompt.Outer tone="light" visible={visible} label={title} testID="reward-card" cardStyle={{ width: CARD_WIDTH }}>
+    <Prompt.Outer look={LIGHT_CARD} visible={visible} label={title} testID="reward-card">
       <View style={[styles.circle, { backgroundColor: circleColor }]}>
         <Icon name={icon} size={32} color={iconColor} />
       </View>
-      <Prompt.Title>{title}</Prompt.Title>
-      <Prompt.Description>{message}</Prompt.Description>
-      <Prompt.Actions>{children}</Prompt.Actions>
+      <Prompt.Title style={LIGHT_CARD.title}>{title}</Prompt.Title>
+      <Prompt.Description style={LIGHT_CARD.description}>{message}</Prompt.Description>
+      <Prompt.Actions style={LIGHT_CARD.actions}>{children}</Prompt.Actions>
     </Prompt.Outer>
   );
 }
@@ -66,7 +67,7 @@ export function ExplanationDialog({ visible, isClaiming, onCancel, onClaim }: Ex
     >
       <Button
         label="Cancel"
-        color={colors.lightCard.button}
+        color={rewardColors.card.button}
         isLarge
         pressedOpacity={PRESSED_OPACITY_LIGHT}
         onPress={onCancel}
@@ -122,5 +123,13 @@ const styles = StyleSheet.create({
   circle: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
   button: { flex: 1, borderRadius: 12, paddingHorizontal: 12, flexDirection: 'row', gap: 6 },
   buttonLabel: { fontSize: typeScale.callout, fontWeight: '600' },
-  cancelLabel: { color: colors.lightCard.buttonLabel },
+  cancelLabel: { color: rewardColors.card.buttonLabel },
+});
+
+/** A white card with dark text. */
+const LIGHT_CARD: Prompt.PromptLook = StyleSheet.create({
+  card: { width: CARD_WIDTH, backgroundColor: rewardColors.card.background, borderRadius: 20, padding: 24, alignItems: 'center' },
+  title: { color: rewardColors.card.title, fontSize: typeScale.title, fontWeight: '700', textAlign: 'center', marginBottom: 8 },
+  description: { color: rewardColors.card.text, fontSize: typeScale.body, lineHeight: 22, textAlign: 'center', marginBottom: 24 },
+  actions: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
 });

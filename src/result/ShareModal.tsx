@@ -6,6 +6,7 @@ import { Dialog } from '@/common/Dialog';
 import { height, size } from '@/common/metrics';
 import { HeaderButton, ScreenHeader } from '@/common/ScreenHeader';
 import { colors, text } from '@/common/theme';
+import { brandColors } from '@/common/theme/brandColors';
 import { ToastSlot, useToast } from '@/common/useToast';
 import { alert } from '@/platform/alert';
 import { GestureRoot } from '@/platform/gestures';
@@ -37,10 +38,10 @@ type ShareTarget = { label: string; icon: IconName; color: string };
 
 // Every button opens the same system share sheet; the user picks the app there.
 const SHARE_TARGETS: readonly ShareTarget[] = [
-  { label: 'WhatsApp', icon: 'logo-whatsapp', color: colors.brands.whatsapp },
-  { label: 'Facebook', icon: 'logo-facebook', color: colors.brands.facebook },
-  { label: 'Instagram', icon: 'logo-instagram', color: colors.brands.instagram },
-  { label: 'More', icon: 'share-social', color: colors.brands.more },
+  { label: 'WhatsApp', icon: 'logo-whatsapp', color: brandColors.whatsapp },
+  { label: 'Facebook', icon: 'logo-facebook', color: brandColors.facebook },
+  { label: 'Instagram', icon: 'logo-instagram', color: brandColors.instagram },
+  { label: 'More', icon: 'share-social', color: brandColors.more },
 ];
 
 /** Where the browser could only download the picture. */

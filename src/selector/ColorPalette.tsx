@@ -47,7 +47,9 @@ export function ColorPalette({ selectedColorId, isOpen, isDisabled, onToggle, on
       <Button
         ref={button}
         label="Hair colour"
-        variant="overlay"
+        // Under the processing veil while disabled, which dims it already.
+        color={colors.overlay}
+        pressedColor={colors.overlayPressed}
         onPress={onToggle}
         isDisabled={isDisabled}
         accessibilityHint={selectedColor ? `Current colour: ${selectedColor.name}` : undefined}

@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { Button, type ButtonProps } from '@/common/Button';
-import { CustomModal } from '@/common/CustomModal';
+import { CustomModal, SHEET_LOOK } from '@/common/CustomModal';
 import { size } from '@/common/metrics';
-import * as Prompt from '@/common/Prompt';
+import * as Prompt from '@/common/Dialog';
 import { colors, compactText, spacing } from '@/common/theme';
+import { sheetColors } from '@/common/theme/sheetColors';
 import { isPromptTooLong, MAX_PROMPT_LENGTH } from '@/shared/wire';
 
 import { drawSamplePrompt, type RandomSource } from './catalogue';
@@ -49,8 +50,10 @@ export function CustomPromptModal({ visible, onSubmit, onCancel, random = Math.r
   return (
     <CustomModal visible={visible} onClose={cancel} zIndex={35} keyboardAvoiding accessibilityLabel="Custom Hairstyle">
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        <Prompt.Title style={styles.title}>Custom Hairstyle</Prompt.Title>
-        <Prompt.Description style={styles.subtitle}>Describe the hairstyle you want to create</Prompt.Description>
+        <Prompt.Title style={[SHEET_LOOK.title, styles.title]}>Custom Hairstyle</Prompt.Title>
+        <Prompt.Description style={[SHEET_LOOK.description, styles.subtitle]}>
+          Describe the hairstyle you want to create
+        </Prompt.Description>
         <TextInput
           style={[styles.input, isTooLong && styles.inputTooLong]}
           value={text}
@@ -58,7 +61,7 @@ export function CustomPromptModal({ visible, onSubmit, onCancel, random = Math.r
           multiline
           maxLength={INPUT_CAP}
           placeholder="e.g. Change my hairstyle to a wavy hairstyle"
-          placeholderTextColor={colors.textPlaceholder}
+          placeholderTextColor={sheetColors.fieldPlaceholder}
           textAlignVertical="top"
           accessibilityLabel="Hairstyle description"
         />
@@ -70,12 +73,12 @@ export function CustomPromptModal({ visible, onSubmit, onCancel, random = Math.r
           {length} / {MAX_PROMPT_LENGTH}
         </Text>
         {isTooLong && <Text style={styles.error}>Prompt exceeds maximum length</Text>}
-        <Prompt.Actions style={styles.buttons}>
-          <SheetButton label="Cancel" color={colors.quiet} pressedColor={colors.quietPressed} onPress={cancel} />
+        <Prompt.Actions style={[SHEET_LOOK.actions, styles.buttons]}>
+          <SheetButton label="Cancel" color={sheetColors.quiet} pressedColor={sheetColors.quietPressed} onPress={cancel} />
           <SheetButton
             label="Random"
-            color={colors.action}
-            pressedColor={colors.actionPressed}
+            color={sheetColors.action}
+            pressedColor={sheetColors.actionPressed}
             onPress={() => setText(drawSamplePrompt(random))}
           />
           <SheetButton label="Apply" variant="accent" onPress={apply} isDisabled={!canApply} />
@@ -87,7 +90,13 @@ export function CustomPromptModal({ visible, onSubmit, onCancel, random = Math.r
 
 /** One of the sheet's three buttons, which share a row equally. */
 function SheetButton(props: Pick<ButtonProps, 'label' | 'variant' | 'color' | 'pressedColor' | 'onPress' | 'isDisabled'>) {
-  return <Button {...props} style={styles.button} labelStyle={styles.buttonText} labelLines={1} />;
+  return (
+    <Button {...props} style={styles.button}>
+      <Text style={styles.buttonText} numberOfLines={1}>
+        {props.label}
+      </Text>
+    </Button>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -99,7 +108,7 @@ const styles = StyleSheet.create({
     width: '100%',
     minHeight: size(100),
     color: colors.white,
-    backgroundColor: colors.field,
+    backgroundColor: sheetColors.field,
     fontSize: compactText.body,
     borderRadius: size(8),
     padding: spacing[12],
@@ -112,5 +121,5 @@ const styles = StyleSheet.create({
   error: { color: colors.error, fontSize: compactText.caption, textAlign: 'right', marginTop: spacing[2] },
   buttons: { flexDirection: 'row', gap: spacing[10], marginTop: spacing[16] },
   button: { flex: 1, borderRadius: size(8), paddingHorizontal: spacing[6] },
-  buttonText: { fontSize: compactText.body, fontWeight: '600' },
+  buttonText: { color: colors.white, fontSize: compactText.body, fontWeight: '600' },
 });

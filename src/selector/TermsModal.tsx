@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/common/Button';
-import { CustomModal } from '@/common/CustomModal';
+import { CustomModal, SHEET_LOOK } from '@/common/CustomModal';
 import { size } from '@/common/metrics';
-import * as Prompt from '@/common/Prompt';
+import * as Prompt from '@/common/Dialog';
 import { colors, compactLineHeight, compactText, spacing } from '@/common/theme';
 import { websiteAddress } from '@/common/website';
 import { browser } from '@/platform/browser';
@@ -34,8 +34,8 @@ export function TermsModal({ visible, onAccept, onCancel }: TermsModalProps) {
         <View style={styles.badge}>
           <Icon name="cloud-upload-outline" size={size(32)} color={colors.accent} />
         </View>
-        <Prompt.Title>Cloud Photo Processing</Prompt.Title>
-        <Prompt.Description style={styles.text}>{TEXT}</Prompt.Description>
+        <Prompt.Title style={SHEET_LOOK.title}>Cloud Photo Processing</Prompt.Title>
+        <Prompt.Description style={[SHEET_LOOK.description, styles.text]}>{TEXT}</Prompt.Description>
         <Button
           label="Privacy Policy"
           onPress={openPrivacyPolicy}
@@ -44,7 +44,7 @@ export function TermsModal({ visible, onAccept, onCancel }: TermsModalProps) {
           style={styles.link}
           labelStyle={styles.linkText}
         />
-        <Prompt.Actions>
+        <Prompt.Actions style={SHEET_LOOK.actions}>
           <Button label="Agree" variant="primary" onPress={onAccept} labelStyle={styles.agreeLabel} {...ANSWER} />
           <Button label="Cancel" variant="surface" onPress={onCancel} labelStyle={styles.cancelLabel} {...ANSWER} />
         </Prompt.Actions>

@@ -3,6 +3,7 @@ import { StyleSheet, View, type PressableStateCallbackType, type ViewStyle } fro
 
 import { Button, type ButtonProps, MIN_TOUCH_SIZE, PRESSED_OPACITY } from '@/common/Button';
 import { colors } from '@/common/theme';
+import { sheetColors } from '@/common/theme/sheetColors';
 
 /** The button's box as drawn while held down, or at rest. */
 function boxStyle(isPressed: boolean): ViewStyle {
@@ -28,16 +29,21 @@ describe('Button', () => {
     ['accent', { variant: 'accent' }, colors.accentStrong, { backgroundColor: colors.accentStrongPressed }, colors.white],
     ['primary', { variant: 'primary' }, colors.accentFill, { opacity: PRESSED_OPACITY }, colors.white],
     ['surface', { variant: 'surface' }, colors.surfaceRaised, { opacity: PRESSED_OPACITY }, colors.textOnPanel],
-    ['overlay', { variant: 'overlay' }, colors.overlay, { backgroundColor: colors.overlayPressed }, undefined],
     ['plain', {}, undefined, { opacity: PRESSED_OPACITY }, undefined],
     [
       "a caller's colour with its pressed shade",
-      { color: colors.action, pressedColor: colors.actionPressed },
-      colors.action,
-      { backgroundColor: colors.actionPressed },
+      { color: sheetColors.action, pressedColor: sheetColors.actionPressed },
+      sheetColors.action,
+      { backgroundColor: sheetColors.actionPressed },
       colors.white,
     ],
-    ["a caller's colour that dims", { color: colors.quiet, pressedOpacity: 0.8 }, colors.quiet, { opacity: 0.8 }, colors.white],
+    [
+      "a caller's colour that dims",
+      { color: sheetColors.quiet, pressedOpacity: 0.8 },
+      sheetColors.quiet,
+      { opacity: 0.8 },
+      colors.white,
+    ],
   ])('%s: its fill and label at rest, and its look while pressed', async (_, props, fill, pressed, label) => {
     const { onPress, button } = renderButton(props);
 

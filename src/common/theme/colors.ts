@@ -92,26 +92,10 @@ export const colors = {
   // Cool greys of the dark panels and dialogs, by what they draw.
   /** A dark card over the screen: the notice, the toast. */
   panel: '#1f2937',
-  /** A text field on a dark panel. */
-  field: '#374151',
-  /** A quiet button on a dark panel ("Cancel" beside the others), and the same while pressed. */
-  quiet: '#4b5563',
-  quietPressed: '#374151',
   /** Reading text on a dark panel. */
   textOnPanel: '#e5e7eb',
-  /** The line under a dialog's title that says what it is about. */
-  textSecondary: '#d1d5db',
   /** Counters, secondary values and footnotes. */
   textHint: '#9ca3af',
-  textPlaceholder: '#6b7280',
-  /** A control that is busy and cannot be pressed. */
-  busy: '#888888',
-  /** An action that is neither the accent nor a way out ("Random", the notice's "OK"). */
-  action: '#4f46e5',
-  actionPressed: '#4338ca',
-
-  /** The white card of the daily reward's dialogs. */
-  lightCard: { background: '#ffffff', title: '#111827', text: '#4b5563', button: '#e5e7eb', buttonLabel: '#374151' },
 
   error: '#ef4444',
   errorLight: '#f87171',
@@ -121,20 +105,8 @@ export const colors = {
   success: '#4ade80',
   info: '#60a5fa',
 
-  // The daily reward's dialogs: an icon colour, the pale circle behind it, and a button fill that
-  // carries a white label at 4.5:1.
-  reward: {
-    gift: { icon: '#f59e0b', circle: '#fef3c7', button: '#b45309' },
-    success: { icon: '#10b981', circle: '#d1fae5', button: '#047857' },
-    error: { icon: '#ef4444', circle: '#fee2e2', button: '#dc2626' },
-    info: { icon: '#3b82f6', circle: '#dbeafe', button: '#2563eb' },
-  },
-
   /** Over the welcome pictures, from clear at the top to a deep purple behind the texts; the same for every accent. */
   welcomeGradient: ['transparent', 'rgba(0, 0, 0, 0.4)', 'rgba(76, 29, 149, 0.9)'],
-
-  /** The share buttons wear the colours of the apps they stand for. */
-  brands: { whatsapp: '#25d366', facebook: '#1877f2', instagram: '#e1306c', more: '#6b7280' },
 
   /** The palette button's colour before a hair colour is chosen; the swatches are the catalogue's. */
   hair: { fallback: '#5D4037' },
