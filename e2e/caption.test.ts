@@ -30,7 +30,6 @@ for (const view of WINDOWS) {
     for (const shape of SHAPES) {
       // The caption's place is checked against these framings in the service's tests; here it is seen.
       test(`the local preview of a ${shape.name} photo, in the selector and the result modal`, async ({ page }, testInfo) => {
-        test.setTimeout(60_000);
         const address = `/fixture/${shape.name}.jpg`;
         const body = await photo(shape.width, shape.height);
         await page.route(`**${address}`, (route) => route.fulfill({ status: 200, contentType: 'image/jpeg', body }));

@@ -50,7 +50,6 @@ test('keys pressed while a dialog fades in stay in the dialog, and the page behi
 test('the custom sheet and the result modal take the selector out of reach and out of the accessibility tree', async ({
   page,
 }) => {
-  test.setTimeout(60_000);
   await asReturningUser(page);
   await page.addInitScript(() => window.localStorage.setItem('cloud_processing_terms_accepted', 'true'));
   await openSelector(page);
@@ -89,24 +88,40 @@ test('the custom sheet and the result modal take the selector out of reach and o
   await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
 });
 
-/** Two presses at the middle of `target`: a double click, or two taps of a finger 150 ms apart. */
-async function pressTwice(page: Page, target: Locator, how: 'click' | 'tap') {
+type DoublePress = { how: 'click' } | { how: 'tap'; gapMs: number };
+
+const describePress = (press: DoublePress) => (press.how === 'click' ? 'click' : `tap ${press.gapMs} ms apart`);
+
+/**
+ * Two presses at the middle of `target`: a double click, or two taps of a finger `gapMs` apart.
+ * The taps go to the browser as a touch screen's would, on the finger's own clock: the second
+ * does not wait for the page to have handled the first, so it lands on whatever the first opened
+ * while that is still coming in.
+ */
+async function pressTwice(page: Page, target: Locator, press: DoublePress) {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error(`${target} is not on screen`);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  if (how === 'click') {
+  if (press.how === 'click') {
     await page.mouse.dblclick(x, y);
     return;
   }
-  await page.touchscreen.tap(x, y);
-  // The second tap of a quick double tap, which lands on whatever the first one opened.
-  await page.waitForTimeout(150);
-  await page.touchscreen.tap(x, y);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchEnd') =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchStart' ? [{ x, y }] : [] });
+  const first = Promise.all([touch('touchStart'), touch('touchEnd')]);
+  await new Promise((resolve) => setTimeout(resolve, press.gapMs));
+  await Promise.all([first, touch('touchStart'), touch('touchEnd')]);
+  await cdp.detach();
 }
 
-for (const how of ['click', 'tap'] as const) {
-  test.describe(`a double ${how}`, () => {
+const DOUBLE_PRESSES: DoublePress[] = [{ how: 'click' }, { how: 'tap', gapMs: 0 }, { how: 'tap', gapMs: 150 }];
+
+for (const press of DOUBLE_PRESSES) {
+  const { how } = press;
+  const shot = (name: string) => `${name}-after-double-${describePress(press).replaceAll(' ', '-')}.png`;
+  test.describe(`a double ${describePress(press)}`, () => {
     test.use({ hasTouch: how === 'tap', viewport: how === 'tap' ? { width: 390, height: 844 } : { width: 1440, height: 900 } });
 
     test(`on "Generate" leaves the consent open, and on "Custom" the sheet, until a single ${how} beside them`, async ({
@@ -124,23 +139,22 @@ for (const how of ['click', 'tap'] as const) {
         else await page.touchscreen.tap(x, y);
       };
 
+      /** Two presses on `target` open the dialog `name`, which stays until a single press beside it. */
+      const opensToStay = async (target: Locator, name: string, shotName: string) => {
+        await pressTwice(page, target, press);
+        await settled(page);
+        const dialog = page.getByRole('dialog', { name });
+        await expect(dialog).toBeVisible();
+        await page.screenshot({ path: testInfo.outputPath(shot(shotName)) });
+        await beside();
+        await expect(dialog).toHaveCount(0);
+      };
+
       await page.getByRole('radio', { name: 'Wavy Hair' }).click();
-      await pressTwice(page, page.getByRole('button', { name: 'Generate' }), how);
-      await settled(page);
-      const consent = page.getByRole('dialog', { name: 'Cloud Photo Processing' });
-      await expect(consent).toBeVisible();
-      await page.screenshot({ path: testInfo.outputPath(`consent-after-double-${how}.png`) });
-      await beside();
-      await expect(consent).toHaveCount(0);
+      await opensToStay(page.getByRole('button', { name: 'Generate' }), 'Cloud Photo Processing', 'consent');
       expect(requests.filter(isUpload)).toEqual([]);
 
-      await pressTwice(page, page.getByRole('radio', { name: 'Custom', exact: true }), how);
-      await settled(page);
-      const sheet = page.getByRole('dialog', { name: 'Custom Hairstyle' });
-      await expect(sheet).toBeVisible();
-      await page.screenshot({ path: testInfo.outputPath(`custom-after-double-${how}.png`) });
-      await beside();
-      await expect(sheet).toHaveCount(0);
+      await opensToStay(page.getByRole('radio', { name: 'Custom', exact: true }), 'Custom Hairstyle', 'custom');
       await expect(page.getByRole('radio', { name: 'Custom', exact: true })).toHaveAttribute('aria-checked', 'false');
     });
   });
@@ -168,7 +182,6 @@ test.describe('the browser’s Back on the result modal', () => {
   const home = (page: Page) => page.getByRole('button', { name: 'Gallery' });
 
   test('closes the modal and leaves the result, and the next Back goes home as before', async ({ page }, testInfo) => {
-    test.setTimeout(60_000);
     const modal = await openResultModal(page);
 
     await page.goBack();
@@ -181,7 +194,6 @@ test.describe('the browser’s Back on the result modal', () => {
   });
 
   test('after the modal is closed by its button, goes home at once', async ({ page }) => {
-    test.setTimeout(60_000);
     const modal = await openResultModal(page);
 
     await modal.getByRole('button', { name: 'Close' }).click();
@@ -190,19 +202,31 @@ test.describe('the browser’s Back on the result modal', () => {
     await expect(home(page)).toBeVisible();
   });
 
-  test('after a reload with the modal open, goes home at once', async ({ page }) => {
-    test.setTimeout(60_000);
+  test('after a reload with the modal open, the result is back and the modal again closes on Back', async ({
+    page,
+  }, testInfo) => {
     await openResultModal(page);
 
     await page.reload();
-    await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+    // The tab kept the job whose result was shown, so the result comes back; the modal does not.
+    const title = page.getByRole('heading', { name: 'Your New Hairstyle' });
+    await expect(title).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('dialog', { name: 'Share' })).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('result-after-reload.png') });
+
+    await page.getByRole('button', { name: 'Save' }).click();
+    const modal = page.getByRole('dialog', { name: 'Share' });
+    await expect(modal).toBeVisible();
+    await page.goBack();
+    await expect(modal).toHaveCount(0);
+    await expect(title).toBeVisible();
+
     await page.goBack();
     await expect(home(page)).toBeVisible();
   });
 });
 
 test('in a browser that cannot share files, the share buttons download the picture and say so', async ({ page }, testInfo) => {
-  test.setTimeout(60_000);
   await asReturningUser(page);
   await storeBeforeLoad(page, STORAGE_KEYS.termsAccepted, 'true');
   await openSelector(page);

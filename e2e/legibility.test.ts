@@ -14,7 +14,6 @@ for (const screen of WINDOWS) {
     test.use({ viewport: { width: screen.width, height: screen.height } });
 
     test('no screen or dialog draws text under 12 px', async ({ page }, testInfo) => {
-      test.setTimeout(60_000);
       const check = async (name: string) => {
         await settled(page);
         await expectLegible(page, name);

@@ -82,11 +82,10 @@ test('the style strip fetches the tiles in view first, and the far ones only onc
       .flatMap((path) => path.match(/\/hair-icons\/([a-z-]+)\./)?.[1] ?? []);
   await openSelector(page);
   await expect(page.getByRole('radio', { name: 'More Volume' })).toBeVisible();
+  // The pictures in view may start only after a quiet moment on a busy machine: wait for them, then for quiet.
+  await expect.poll(tiles).toEqual(expect.arrayContaining(['more-volume', 'long', 'elegant-updo', 'prom']));
   await page.waitForLoadState('networkidle');
-
-  const first = tiles();
-  expect(first).toEqual(expect.arrayContaining(['more-volume', 'long', 'elegant-updo', 'prom']));
-  expect(first).not.toContain('undercut');
+  expect(tiles()).not.toContain('undercut');
 
   await page.getByLabel('Hairstyles').evaluate((strip) => strip.scrollBy({ left: strip.scrollWidth }));
   await expect(page.getByRole('radio', { name: 'Undercut' })).toBeInViewport();

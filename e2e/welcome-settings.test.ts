@@ -144,6 +144,8 @@ test('settings shows the week’s usage from the service and copies the user ID'
   const toast = page.getByRole('alert');
   await page.getByRole('button', { name: 'Language, English' }).click();
   await expect(toast).toContainText("Your browser's language settings apply here. Change the language there.");
+  // Looked at once it has faded in.
+  await expect(toast).toHaveCSS('opacity', '1');
   await page.screenshot({ path: testInfo.outputPath('settings-language.png') });
   expect(logged.filter((line) => line.startsWith('Failed to open language settings:'))).toEqual([]);
   await expect(toast).toHaveCount(0, { timeout: 5000 });
@@ -154,6 +156,7 @@ test('settings shows the week’s usage from the service and copies the user ID'
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     `Check out Tressora - Try different hairstyles with AI! ${WEBSITE}`,
   );
+  await expect(toast).toHaveCSS('opacity', '1');
   await page.screenshot({ path: testInfo.outputPath('settings-share-copied.png') });
 
   const opened = context.waitForEvent('page');

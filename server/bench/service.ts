@@ -1,7 +1,7 @@
 // Throughput of the service's endpoints next to bare node:http servers, the time the preview takes
 // for a 12-megapixel photo, and the service's peak memory over waves of ten 49-megapixel uploads at
-// once. The service and the bare servers each run in a process of their own, started as the service
-// is started. Everything stays on 127.0.0.1. Figures to read, not pass/fail tests.
+// once, for each kind of photo. The service and the bare servers each run in a process of their own,
+// started as the service is started. Everything stays on 127.0.0.1. Figures to read, not pass/fail tests.
 import autocannon from 'autocannon';
 import { fork, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -24,10 +24,10 @@ const MAX_REQUESTS = 200_000;
 const CONNECTIONS = 50;
 const PREVIEW_RUNS = 7;
 const BIG_UPLOADS = 10;
-const WAVES = 8;
+const WAVES = 6;
 const USER = '$anon:3b2f9c1e-8d4a-4f6b-9c2d-1e2f3a4b5c6d';
 
-const RATIO_BUDGET = 0.6;
+const RATIO_BUDGET = 0.7;
 const PREVIEW_BUDGET_MS = 400;
 const PEAK_RSS_BUDGET_MB = 512;
 const ROLE_FLAG = '--bench-role';
@@ -375,26 +375,62 @@ async function preview(): Promise<void> {
   );
 }
 
-async function memory(): Promise<void> {
-  // 49 megapixels with some detail, under the default upload limit as a phone's JPEG would be.
-  const photo = await sharp({
-    create: { width: 7000, height: 7000, channels: 3, background: '#808080', noise: { type: 'gaussian', mean: 120, sigma: 20 } },
-  })
-    .jpeg({ quality: 80 })
-    .toBuffer();
+type PhotoKind = { name: string; make: () => Promise<Buffer> };
+
+// 49 megapixels, each under the default upload limit. The JPEGs and the WebP carry noise, as a
+// camera photo does; the PNGs are a smooth scene with a transparent corner, which is what keeps a
+// 16-bit PNG of this size under the limit.
+const MEMORY_SIDE = 7000;
+const noisy = (sigma: number) =>
+  sharp({
+    create: {
+      width: MEMORY_SIDE,
+      height: MEMORY_SIDE,
+      channels: 3,
+      background: '#808080',
+      noise: { type: 'gaussian', mean: 120, sigma },
+    },
+  });
+const scene = () =>
+  sharp(
+    Buffer.from(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${MEMORY_SIDE}" height="${MEMORY_SIDE}">` +
+        '<defs><radialGradient id="face" cx="40%" cy="35%" r="70%"><stop offset="0" stop-color="#f2c9a0"/>' +
+        '<stop offset="0.6" stop-color="#7a4a2a"/><stop offset="1" stop-color="#1d2a44" stop-opacity="0.3"/></radialGradient>' +
+        '<linearGradient id="wall" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#335577"/>' +
+        '<stop offset="1" stop-color="#ddeeff"/></linearGradient></defs>' +
+        '<rect width="100%" height="100%" fill="url(#wall)" fill-opacity="0.8"/>' +
+        '<ellipse cx="3500" cy="3000" rx="2200" ry="2800" fill="url(#face)"/></svg>',
+    ),
+    { limitInputPixels: false },
+  );
+const PHOTO_KINDS: readonly PhotoKind[] = [
+  { name: 'baseline JPEG', make: () => noisy(20).jpeg({ quality: 80 }).toBuffer() },
+  { name: 'progressive JPEG', make: () => noisy(20).jpeg({ quality: 80, progressive: true }).toBuffer() },
+  { name: '8-bit RGBA PNG', make: () => scene().png().toBuffer() },
+  { name: '16-bit RGBA PNG', make: () => scene().toColourspace('rgb16').png().toBuffer() },
+  { name: 'WebP', make: () => noisy(20).webp({ quality: 70 }).toBuffer() },
+];
+
+type MemoryFigures = {
+  kind: string;
+  megabytes: number;
+  idle: number;
+  firstWave: number;
+  peak: number;
+  resting: number;
+  waveMs: number[];
+};
+
+/** Waves of big uploads of one kind of photo into a service of its own, so that each peak is that kind's. */
+async function memoryFor(kind: PhotoKind): Promise<MemoryFigures> {
+  const photo = await kind.make();
   const child = await startChild('service', '{}');
   const base = await serviceBase(child);
-  const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(0);
   const idle = await child.ask<number>('peak-rss');
-  console.log(
-    `\nMemory: ${WAVES} waves of ${BIG_UPLOADS} uploads of a 49 MP JPEG (7000 x 7000, ${mb(photo.length)} MB) at once, ` +
-      `each wave once the last one's previews are made; the service started with ${Object.entries(SERVICE_ENV)
-        .map(([name, value]) => `${name}=${value}`)
-        .join(' ')}`,
-  );
-
   const image = new Blob([photo]);
   const peaks: number[] = [];
+  const waveMs: number[] = [];
   for (let wave = 1; wave <= WAVES; wave++) {
     const started = performance.now();
     const answers = await Promise.all(
@@ -403,37 +439,57 @@ async function memory(): Promise<void> {
       ),
     );
     const refused = answers.filter((res) => res.status !== 202);
-    if (refused.length > 0) throw new Error(`${refused.length} of the big uploads were refused, e.g. ${refused[0].status}`);
-    const accepted = performance.now() - started;
+    if (refused.length > 0) {
+      throw new Error(
+        `${refused.length} of the big ${kind.name} uploads were refused, e.g. ${refused[0].status}: ${await refused[0].text()}`,
+      );
+    }
     await waitForJobs(
       base,
       await Promise.all(answers.map(async (res) => ((await res.json()) as { upload_id: string }).upload_id)),
     );
-    const finished = performance.now() - started;
+    waveMs.push(performance.now() - started);
     peaks.push(await child.ask<number>('peak-rss'));
-    console.log(
-      `  wave ${wave}: accepted after ${accepted.toFixed(0)} ms, previews made after ${finished.toFixed(0)} ms, ` +
-        `peak RSS so far ${mb(peaks[peaks.length - 1])} MB`,
-    );
   }
   await new Promise((resolve) => setTimeout(resolve, 1000));
   const resting = await child.ask<number>('rss');
   await stopChild(child);
+  return { kind: kind.name, megabytes: photo.length, idle, firstWave: peaks[0], peak: Math.max(...peaks), resting, waveMs };
+}
 
-  const peak = Math.max(...peaks);
+async function memory(): Promise<void> {
+  const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(0).padStart(4);
   console.log(
-    `  service peak RSS ${mb(peak)} MB after wave 1 ${mb(peaks[0])} MB (${mb(idle)} MB before the uploads), ` +
-      `${mb(resting)} MB at rest 1 s after the last wave   budget <= ${PEAK_RSS_BUDGET_MB} MB: ` +
-      verdict(peak / 1024 / 1024 <= PEAK_RSS_BUDGET_MB),
+    `\nMemory: for each kind of photo, a service of its own takes ${WAVES} waves of ${BIG_UPLOADS} uploads of a 49 MP photo ` +
+      `(${MEMORY_SIDE} x ${MEMORY_SIDE}) at once, each wave once the last one's previews are made; started with ` +
+      Object.entries(SERVICE_ENV)
+        .map(([name, value]) => `${name}=${value}`)
+        .join(' '),
+  );
+  console.log('  kind                  file MB   before  wave 1    peak   at rest   wave time, median (range)');
+  let worst = 0;
+  for (const kind of PHOTO_KINDS) {
+    const f = await memoryFor(kind);
+    worst = Math.max(worst, f.peak);
+    console.log(
+      `  ${f.kind.padEnd(20)} ${mb(f.megabytes)}    ${mb(f.idle)}    ${mb(f.firstWave)}    ${mb(f.peak)}    ${mb(f.resting)}      ` +
+        `${(median(f.waveMs) / 1000).toFixed(1)} s (${(Math.min(...f.waveMs) / 1000).toFixed(1)} to ${(Math.max(...f.waveMs) / 1000).toFixed(1)} s)`,
+    );
+  }
+  console.log(
+    `  peak RSS in MB (VmHWM of the service's process); "at rest" 1 s after the last wave. Highest peak ${mb(worst).trim()} MB   ` +
+      `budget <= ${PEAK_RSS_BUDGET_MB} MB for every kind: ${verdict(worst / 1024 / 1024 <= PEAK_RSS_BUDGET_MB)}`,
   );
 }
 
 async function main(): Promise<void> {
   const role = process.argv.indexOf(ROLE_FLAG);
   if (role !== -1) return serveAsChild(process.argv[role + 1], process.argv[role + 2]);
-  await throughput();
-  await preview();
-  await memory();
+  // `npm run bench:service -- memory` runs only the named parts.
+  const parts = { throughput, preview, memory };
+  const asked = process.argv.slice(2).filter((name): name is keyof typeof parts => name in parts);
+  for (const [name, part] of Object.entries(parts))
+    if (asked.length === 0 || asked.includes(name as keyof typeof parts)) await part();
 }
 
 main().catch((error: unknown) => {

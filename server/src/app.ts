@@ -1,22 +1,23 @@
-import fastifyCors from '@fastify/cors';
 import fastifySwagger from '@fastify/swagger';
 import Fastify, { LogController, type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { mkdirSync } from 'node:fs';
-import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, STATUS_CODES, type IncomingMessage, type ServerOptions, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import { join } from 'node:path';
 
 import { DAY_MS, HOUR_MS, systemClock, type Clock } from './clock';
 import { watchConnections, type Connections } from './connections';
-import { corsHeaders, EXPOSED_HEADERS, originInRawRequest, originMatcher, type OriginCheck } from './cors';
+import { corsHeaders, originMatcher, preflightHeaders, type OriginCheck } from './cors';
 import { creditRoutes } from './creditRoutes';
-import { clearUploads, imagesDir, removeStrayImages, uploadsDir } from './files';
+import { clearUploads, imagesDir, receivedPhotos, removeStrayImages, uploadsDir } from './files';
 import { PreviewGenerator, type Generator } from './generator';
 import { jobRoutes } from './jobRoutes';
 import { createJobRunner, type JobRunner } from './jobs';
 import { createLimiter } from './limiter';
+import { createPolls } from './polls';
 import { BASE_PATH, type Settings } from './settings';
 import { checkIntegrity, createSweeper, type Sweeper } from './retention';
+import { createStatusAnswers } from './statusAnswers';
 import { openStore } from './store';
 import { uploadRoutes } from './uploadRoutes';
 import { filePartKeyword, INVALID_MESSAGE, photoTooLargeText, schemaErrors } from './validation';
@@ -66,6 +67,10 @@ const MALFORMED_REQUEST = { status: 400, message: 'The request could not be read
 const NO_HOST_MESSAGE = 'The request has no Host header.';
 const EXPECTATION_MESSAGE = 'The service cannot meet the Expect header of the request.';
 
+// Every answer says it is what its type says and nothing else, the JSON as much as the pictures.
+const NO_SNIFF_HEADER = ['x-content-type-options', 'nosniff'] as const;
+const NO_SNIFF = Object.fromEntries([NO_SNIFF_HEADER]);
+
 function answerClientError(
   error: NodeJS.ErrnoException & { rawPacket?: unknown },
   socket: Socket,
@@ -73,17 +78,19 @@ function answerClientError(
   isAllowedOrigin: OriginCheck,
 ): void {
   if (error.code === 'ECONNRESET' || socket.destroyed) return;
-  if (connections.canAnswer(socket)) {
-    const { status, message } = (error.code && CLIENT_ERROR_ANSWERS[error.code]) || MALFORMED_REQUEST;
-    const body = JSON.stringify({ message });
-    const cors = Object.entries(corsHeaders(isAllowedOrigin, originInRawRequest(error.rawPacket)));
-    socket.write(
-      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
-        cors.map(([name, value]) => `${name}: ${value}\r\n`).join('') +
-        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
-    );
-  }
-  socket.destroy();
+  connections.originOfRefused(socket, error, (origin) => {
+    if (!socket.destroyed && connections.canAnswer(socket)) {
+      const { status, message } = (error.code && CLIENT_ERROR_ANSWERS[error.code]) || MALFORMED_REQUEST;
+      const body = JSON.stringify({ message });
+      const headers = Object.entries({ ...NO_SNIFF, ...corsHeaders(isAllowedOrigin, origin) });
+      socket.write(
+        `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+          headers.map(([name, value]) => `${name}: ${value}\r\n`).join('') +
+          `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+      );
+    }
+    socket.destroy();
+  });
 }
 
 function pathOf(url: string): string {
@@ -143,9 +150,15 @@ export async function buildApp({
     { retentionMs: settings.retentionMs, savedRetentionMs: settings.savedRetentionMs },
   );
 
+  const statusAnswers = createStatusAnswers(store, settings.publicUrl);
+  const logsEveryRequest = settings.logLevel === 'debug' || settings.logLevel === 'trace';
+  let isClosing = false;
+  // Set once Fastify's logger exists; the polls log only a failure of the database.
+  let polls: ReturnType<typeof createPolls> | undefined;
+
   const app = Fastify({
     logger: { level: settings.logLevel },
-    logController: new RequestLog(settings.logLevel === 'debug' || settings.logLevel === 'trace'),
+    logController: new RequestLog(logsEveryRequest),
     // A child logger per request costs a tenth of a status poll's time; the few lines that need the
     // request say which one themselves.
     childLoggerFactory: (logger) => logger,
@@ -168,11 +181,29 @@ export async function buildApp({
       sendError(error, reply.headers(corsHeaders(isAllowedOrigin, request.headers.origin))),
     // Called only for connections, which come after the watch below is set up.
     clientErrorHandler: (error, socket) => answerClientError(error, socket, connections, isAllowedOrigin),
+    // Fastify's own server, with the polls answered before the router.
+    serverFactory: (handler, options) => {
+      const server = createServer(options.http as ServerOptions, (request, response) => {
+        response.setHeader(...NO_SNIFF_HEADER);
+        if (!polls?.answer(request, response)) handler(request, response);
+      });
+      server.keepAliveTimeout = options.keepAliveTimeout as number;
+      server.requestTimeout = options.requestTimeout as number;
+      server.setTimeout(options.connectionTimeout as number);
+      if ((options.maxRequestsPerSocket as number) > 0) server.maxRequestsPerSocket = options.maxRequestsPerSocket as number;
+      return server;
+    },
   });
+  polls = createPolls(
+    { store, clock, statusAnswers, isAllowedOrigin, log: app.log },
+    // At debug every request is logged, and while closing every answer says so: the router does both.
+    () => !logsEveryRequest && !isClosing,
+  );
   // Without a listener Node answers an Expect other than 100-continue with an empty 417.
   app.server.on('checkExpectation', (request: IncomingMessage, response: ServerResponse) => {
     const body = JSON.stringify({ message: EXPECTATION_MESSAGE });
     response.writeHead(417, {
+      ...NO_SNIFF,
       ...corsHeaders(isAllowedOrigin, request.headers.origin),
       'Content-Type': 'application/json; charset=utf-8',
       'Content-Length': Buffer.byteLength(body),
@@ -186,6 +217,7 @@ export async function buildApp({
   const recorded = new Set(store.recordedFiles());
   const pictures = removeStrayImages(settings.dataDir, (name) => recorded.has(name));
   const uploads = clearUploads(settings.dataDir);
+  const received = receivedPhotos(settings.dataDir);
   app.log.info({ pictures, uploads }, 'files left from the last run removed');
   const { missing } = checkIntegrity(store, settings.dataDir);
   if (missing.length > 0) app.log.warn({ missing: missing.length }, 'pictures named in the database are missing');
@@ -208,12 +240,15 @@ export async function buildApp({
   // Cleared once closing has finished, so it never holds the process open on its own.
   let lastCut: ReturnType<typeof setTimeout> | undefined;
   app.addHook('preClose', (done) => {
+    isClosing = true;
     connections.closeForShutdown();
     lastCut = setTimeout(() => app.server.closeAllConnections(), SHUTDOWN_GRACE_MS);
     done();
   });
   app.addHook('onClose', async () => {
     clearTimeout(lastCut);
+    // Every connection is closed by now, so what is left in uploads/ was received but never accepted.
+    await received.removeAll();
     await sweeper.close();
     await runner.close();
     store.close();
@@ -233,17 +268,20 @@ export async function buildApp({
   app.setErrorHandler<FastifyError>((error, _request, reply) => sendError(error, reply));
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: NOT_FOUND_MESSAGE }));
 
-  await app.register(fastifyCors, {
-    origin: (origin, callback) => callback(null, origin !== undefined && isAllowedOrigin(origin)),
-    methods: ['GET', 'POST'],
-    exposedHeaders: EXPOSED_HEADERS,
-    maxAge: 600,
-    // The strict check answers a preflight without its method header in plain text, outside the error shape.
-    strictPreflight: false,
-  });
-  // HTTP/1.1 requires the header; HTTP/1.0 clients may leave it out.
+  // CORS from the same headers as the answers written outside the router, and the preflight answer.
+  // HTTP/1.1 requires the Host header; HTTP/1.0 clients may leave it out.
   app.addHook('onRequest', (request, reply, done) => {
-    if (request.raw.headers.host === undefined && request.raw.httpVersionMinor === 1 && request.raw.httpVersionMajor === 1) {
+    const { headers, raw } = request;
+    const cors = corsHeaders(isAllowedOrigin, headers.origin);
+    if (request.method === 'OPTIONS' && 'access-control-allow-origin' in cors) {
+      reply
+        .code(204)
+        .headers({ ...cors, ...preflightHeaders(headers), 'content-length': '0' })
+        .send();
+      return;
+    }
+    reply.headers(cors);
+    if (headers.host === undefined && raw.httpVersionMinor === 1 && raw.httpVersionMajor === 1) {
       reply.code(400).send({ message: NO_HOST_MESSAGE });
       return;
     }
@@ -264,8 +302,8 @@ export async function buildApp({
   await app.register(
     async (api) => {
       api.get('/openapi.json', { schema: { hide: true } }, async () => api.swagger());
-      await api.register(uploadRoutes, { settings, store, runner, clock, imageWork });
-      await api.register(jobRoutes, { settings, store, clock });
+      await api.register(uploadRoutes, { settings, store, runner, clock, imageWork, received });
+      await api.register(jobRoutes, { settings, store, clock, statusAnswers });
       await api.register(creditRoutes, { store, clock });
     },
     { prefix: BASE_PATH },

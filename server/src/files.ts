@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { createWriteStream, mkdirSync, readdirSync, rmSync, type WriteStream } from 'node:fs';
 import { rename, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
@@ -23,13 +23,50 @@ export function uploadsDir(dataDir: string): string {
 /** An uploaded photo, on disk rather than in memory, so that uploads waiting their turn hold none. */
 export class ReceivedPhoto {
   readonly path: string;
-  constructor(dataDir: string) {
+  private output: WriteStream | undefined;
+  private closed = Promise.resolve();
+
+  constructor(
+    dataDir: string,
+    private readonly onDiscarded: (photo: ReceivedPhoto) => void,
+  ) {
     this.path = join(uploadsDir(dataDir), randomBytes(16).toString('hex'));
   }
 
-  discard(): Promise<void> {
-    return rm(this.path, { force: true });
+  /** The file the photo's bytes go to; it is new, never one that was there before. */
+  open(): WriteStream {
+    const output = createWriteStream(this.path, { flags: 'wx' });
+    this.output = output;
+    this.closed = new Promise((resolve) => output.once('close', () => resolve()));
+    return output;
   }
+
+  /** Stops a reception still under way and removes the file once it is closed, so that nothing writes it again. */
+  async discard(): Promise<void> {
+    this.output?.destroy();
+    await this.closed;
+    await rm(this.path, { force: true });
+    this.onDiscarded(this);
+  }
+}
+
+export type ReceivedPhotos = ReturnType<typeof receivedPhotos>;
+
+/** The photos of the uploads being received or checked, so that a stop can remove every one still there. */
+export function receivedPhotos(dataDir: string) {
+  const live = new Set<ReceivedPhoto>();
+  return {
+    create(): ReceivedPhoto {
+      const photo = new ReceivedPhoto(dataDir, (done) => live.delete(done));
+      live.add(photo);
+      return photo;
+    },
+    /** For a stop: ends the receptions still under way and removes what they wrote, and anything else in uploads/. */
+    async removeAll(): Promise<void> {
+      await Promise.allSettled([...live].map((photo) => photo.discard()));
+      clearUploads(dataDir);
+    },
+  };
 }
 
 /** Only names this service made map to a path; anything else is refused before touching the disk. */
@@ -72,7 +109,7 @@ export function removeStrayImages(dataDir: string, isStored: (name: string) => b
   return removed;
 }
 
-/** Removes the photos of uploads that were cut off by the last stop; returns how many there were. */
+/** Removes the photos of uploads that were cut off (by the last stop, at start); returns how many there were. */
 export function clearUploads(dataDir: string): number {
   const left = readdirSync(uploadsDir(dataDir)).length;
   rmSync(uploadsDir(dataDir), { recursive: true, force: true });

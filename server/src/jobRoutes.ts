@@ -3,14 +3,14 @@ import { open } from 'node:fs/promises';
 
 import type { Clock } from './clock';
 import { imagePath } from './files';
-import { JOB_FAILED_MESSAGE } from './jobs';
 import { fileSchema, saveSchema, statusSchema } from './schemas';
 import type { Settings } from './settings';
-import type { JobState, Store } from './store';
+import type { StatusAnswers } from './statusAnswers';
+import type { Store } from './store';
 import { INVALID_MESSAGE, schemaErrors } from './validation';
 import { PATHS } from '../../src/shared/wire';
 
-export type JobRouteOptions = { settings: Settings; store: Store; clock: Clock };
+export type JobRouteOptions = { settings: Settings; store: Store; clock: Clock; statusAnswers: StatusAnswers };
 
 const MESSAGES = {
   jobNotFound: 'No job with this ID.',
@@ -20,54 +20,17 @@ const MESSAGES = {
   saved: 'Image saved successfully.',
 };
 
-function pictureUrl(publicUrl: string, name: string | null): string {
-  return `${publicUrl}/files/${name}`;
-}
-
 const MAX_AGE_LIMIT_S = 365 * 24 * 3600;
 
-function statusRecord(uploadId: string, job: JobState, publicUrl: string) {
-  switch (job.status) {
-    case 'processing':
-      return { status: job.status, upload_id: uploadId };
-    case 'error':
-      // The app shows this text as the reason; it is never left empty.
-      return { status: job.status, upload_id: uploadId, error_message: job.errorMessage || JOB_FAILED_MESSAGE };
-    case 'completed':
-      return {
-        status: job.status,
-        upload_id: uploadId,
-        // A saved result outlives its photo, which then has no address.
-        ...(job.beforeFile !== null && { before_image_url: pictureUrl(publicUrl, job.beforeFile) }),
-        after_image_url: pictureUrl(publicUrl, job.afterFile),
-        comparison_image_url: pictureUrl(publicUrl, job.comparisonFile),
-      };
-  }
-}
-
-// Answers for finished jobs never change; keeping them serialized spares every later poll the work.
-const FINISHED_CACHE_SIZE = 5000;
-
-export async function jobRoutes(api: FastifyInstance, { settings, store, clock }: JobRouteOptions) {
-  const finished = new Map<string, string>();
-  store.onForget((uploadId) => finished.delete(uploadId));
-
+export async function jobRoutes(api: FastifyInstance, { settings, store, clock, statusAnswers }: JobRouteOptions) {
   // Ids and names that do not have the form the service makes are unknown, not invalid.
   api.get<{ Params: { uploadId: string } }>(
     PATHS.status(':uploadId'),
     { schema: statusSchema, attachValidation: true },
     async (request, reply) => {
-      const { uploadId } = request.params;
-      const known = request.validationError ? undefined : finished.get(uploadId);
-      if (known) return reply.type('application/json; charset=utf-8').send(known);
-      const job = request.validationError ? undefined : store.jobState(uploadId);
-      if (!job) return reply.code(404).send({ message: MESSAGES.jobNotFound });
-      const answer = { data: statusRecord(uploadId, job, settings.publicUrl) };
-      if (job.status === 'processing') return answer;
-      const text = JSON.stringify(answer);
-      finished.set(uploadId, text);
-      if (finished.size > FINISHED_CACHE_SIZE) finished.delete(finished.keys().next().value!);
-      return reply.type('application/json; charset=utf-8').send(text);
+      const answer = request.validationError ? undefined : statusAnswers.text(request.params.uploadId);
+      if (answer === undefined) return reply.code(404).send({ message: MESSAGES.jobNotFound });
+      return reply.type('application/json; charset=utf-8').send(answer);
     },
   );
 
@@ -109,7 +72,6 @@ export async function jobRoutes(api: FastifyInstance, { settings, store, clock }
           .type(stored.contentType)
           .header('Content-Length', size)
           .header('Cache-Control', `private, max-age=${maxAge}`)
-          .header('X-Content-Type-Options', 'nosniff')
           .send(file.createReadStream());
       } catch (error) {
         await file.close();

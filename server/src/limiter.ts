@@ -1,22 +1,35 @@
 export type Limiter = ReturnType<typeof createLimiter>;
 
-/** Runs at most max tasks at a time; the others wait their turn in the order they came. */
-export function createLimiter(max: number) {
-  let active = 0;
-  const waiting: (() => void)[] = [];
+/**
+ * Runs tasks while their weights add up to at most capacity; the others wait their turn in the order
+ * they came. A task weighing the whole capacity, or more, runs alone.
+ */
+export function createLimiter(capacity: number) {
+  let used = 0;
+  const waiting: { weight: number; start: () => void }[] = [];
 
-  async function run<T>(task: () => Promise<T>): Promise<T> {
-    // A finishing task hands its place straight to the next in line, so none can overtake it.
-    if (active >= max) await new Promise<void>((resolve) => waiting.push(resolve));
-    else active++;
-    try {
-      return await task();
-    } finally {
-      const next = waiting.shift();
-      if (next) next();
-      else active--;
+  // The first in line goes as soon as there is room for it, and nobody behind it goes first.
+  function admit(): void {
+    while (waiting.length > 0 && used + waiting[0].weight <= capacity) {
+      const next = waiting.shift()!;
+      used += next.weight;
+      next.start();
     }
   }
 
-  return { run };
+  async function run<T>(task: () => Promise<T>, weight = 1): Promise<T> {
+    const share = Math.min(weight, capacity);
+    await new Promise<void>((start) => {
+      waiting.push({ weight: share, start });
+      admit();
+    });
+    try {
+      return await task();
+    } finally {
+      used -= share;
+      admit();
+    }
+  }
+
+  return { run, capacity };
 }

@@ -1,4 +1,5 @@
 import { buildApp } from './app';
+import { clearUploads } from './files';
 import { loadSettings } from './settings';
 
 // Closing cuts stalled connections at once and in-flight answers after a grace; this is the last
@@ -9,6 +10,15 @@ const EXIT_DEADLINE_MS = 4500;
 async function main(): Promise<void> {
   const settings = loadSettings();
   const { app } = await buildApp({ settings });
+  // Closing removes what was received but not accepted; this covers a stop that overran its deadline
+  // or failed. (Only now is the data directory this process's own. A hard kill leaves it to the next start.)
+  process.once('exit', () => {
+    try {
+      clearUploads(settings.dataDir);
+    } catch (error) {
+      console.error('The photos of unfinished uploads could not be removed:', error);
+    }
+  });
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
       app.log.info(`${signal}: closing`);

@@ -278,10 +278,8 @@ export function openStore(path: string, allowance: Allowance, retention: Retenti
   // Exclusive locking makes this process the only writer, so a remembered state stays true as long as
   // every change of a job's state forgets it. Polls then rarely reach the database.
   const states = new Map<string, Readonly<JobState>>();
-  const forgetters: ((uploadId: string) => void)[] = [];
   function forget(uploadId: string): void {
     states.delete(uploadId);
-    for (const listener of forgetters) listener(uploadId);
   }
   function jobState(uploadId: string): Readonly<JobState> | undefined {
     const known = states.get(uploadId);
@@ -425,10 +423,6 @@ export function openStore(path: string, allowance: Allowance, retention: Retenti
     file,
     /** Removes up to limit jobs' worth of what is past its window from the database; the caller removes the files. */
     sweep: (now: number, limit: number): SweptBatch => sweepBatch.immediate(now, limit),
-    /** Calls the listener whenever a job's state changes or the job goes, so answers kept elsewhere can be dropped. */
-    onForget(listener: (uploadId: string) => void): void {
-      forgetters.push(listener);
-    },
     recordedFiles: (): string[] => selectFileNames.all().map((row) => row.name),
     unrecordedNames: (): string[] => selectUnrecorded.all().map((row) => row.name),
     close: () => db.close(),

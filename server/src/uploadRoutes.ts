@@ -1,12 +1,11 @@
 import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
-import { createWriteStream } from 'node:fs';
 import type { Readable } from 'node:stream';
 import { finished, pipeline } from 'node:stream/promises';
 
 import { HOUR_MS, hourStart, nextWeekStart, type Clock } from './clock';
-import { newImageName, ReceivedPhoto, removeImages, writeImage } from './files';
+import { newImageName, ReceivedPhoto, removeImages, writeImage, type ReceivedPhotos } from './files';
 import type { GenerationRequest } from './generator';
 import { normalizePhoto, PhotoError } from './images';
 import type { JobRunner } from './jobs';
@@ -26,7 +25,14 @@ import {
   type FieldErrors,
 } from './validation';
 
-export type UploadRouteOptions = { settings: Settings; store: Store; runner: JobRunner; clock: Clock; imageWork: Limiter };
+export type UploadRouteOptions = {
+  settings: Settings;
+  store: Store;
+  runner: JobRunner;
+  clock: Clock;
+  imageWork: Limiter;
+  received: ReceivedPhotos;
+};
 
 type Form = Record<string, unknown>;
 
@@ -57,7 +63,7 @@ function hasStatus(error: unknown): boolean {
 
 /** Streams the photo to its file. A failure of the disk is the service's fault, not the sender's. */
 async function receivePhoto(file: Readable, photo: ReceivedPhoto): Promise<void> {
-  const output = createWriteStream(photo.path, { flags: 'wx' });
+  const output = photo.open();
   let fault: 'sender' | 'disk' | undefined;
   file.once('error', () => (fault ??= 'sender'));
   // A file operation's error names its system call; what the pipeline passes on from a cut-off photo does not.
@@ -81,7 +87,12 @@ function setLimitHeaders(reply: FastifyReply, limit: number, remaining: number, 
  * Reads the whole form into request.body: the photo as a ReceivedPhoto, written to disk as it
  * arrives and removed once checked or when the request ends; repeated names as lists.
  */
-async function readForm(request: FastifyRequest, reply: FastifyReply, settings: Settings): Promise<void> {
+async function readForm(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  settings: Settings,
+  received: ReceivedPhotos,
+): Promise<void> {
   if (!request.isMultipart()) throw clientError(415, MESSAGES.notMultipart);
   const values = new Map<string, unknown[]>();
   try {
@@ -89,7 +100,7 @@ async function readForm(request: FastifyRequest, reply: FastifyReply, settings: 
       let value: unknown;
       if (part.type === 'file' && part.fieldname === PHOTO_FIELD) {
         if (values.get(PHOTO_FIELD)?.some((v) => v instanceof ReceivedPhoto)) throw clientError(413, MESSAGES.onePhoto);
-        const photo = new ReceivedPhoto(settings.dataDir);
+        const photo = received.create();
         // The handler discards it once checked; this covers forms refused before that.
         reply.raw.once('close', () => {
           photo.discard().catch((error: unknown) => request.log.warn({ err: error }, 'received photo could not be removed'));
@@ -114,7 +125,10 @@ async function readForm(request: FastifyRequest, reply: FastifyReply, settings: 
   request.body = form;
 }
 
-export async function uploadRoutes(api: FastifyInstance, { settings, store, runner, clock, imageWork }: UploadRouteOptions) {
+export async function uploadRoutes(
+  api: FastifyInstance,
+  { settings, store, runner, clock, imageWork, received }: UploadRouteOptions,
+) {
   await api.register(fastifyMultipart, {
     // Files are limited to the photo by the form reader, which can then name a text field sent as a file.
     limits: {
@@ -136,7 +150,7 @@ export async function uploadRoutes(api: FastifyInstance, { settings, store, runn
       return reply.code(429).send({ message: MESSAGES.tooManyRequests });
     }
   });
-  api.addHook('preValidation', (request, reply) => readForm(request, reply, settings));
+  api.addHook('preValidation', (request, reply) => readForm(request, reply, settings, received));
 
   function fieldErrors(request: FastifyRequest): FieldErrors {
     return request.validationError ? schemaErrors(request.validationError.validation) : {};
@@ -145,7 +159,7 @@ export async function uploadRoutes(api: FastifyInstance, { settings, store, runn
   async function checkPhoto(image: unknown, errors: FieldErrors): Promise<Buffer | undefined> {
     if (!(image instanceof ReceivedPhoto)) return undefined;
     try {
-      return await imageWork.run(() => normalizePhoto(image.path));
+      return await normalizePhoto(image.path, imageWork);
     } catch (error) {
       if (!(error instanceof PhotoError)) throw error;
       addError(errors, 'image', PHOTO_TEXTS[error.problem]);

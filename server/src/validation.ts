@@ -26,6 +26,7 @@ const FIELD_TEXTS: Readonly<Record<string, FieldTexts>> = {
 export const PHOTO_TEXTS: Readonly<Record<PhotoProblem, string>> = {
   type: 'The photo must be a JPEG, PNG or WebP image.',
   'too-many-pixels': 'The photo has too many pixels: at most 50 megapixels are accepted.',
+  'too-costly': 'The photo is too large to open in its format. Send a smaller copy, or save it as an ordinary JPEG.',
   'too-small': 'The photo is too small: at least 64 pixels on each side.',
   'too-narrow': 'The photo is too narrow: its longer side can be at most 8 times its shorter side.',
   unreadable: 'The photo could not be read. It may be damaged or incomplete.',

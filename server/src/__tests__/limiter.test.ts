@@ -51,4 +51,34 @@ describe('createLimiter', () => {
     assert.deepEqual(await Promise.all(outcomes), [0, 'task 1 failed', 2, 3, 4]);
     assert.equal(mostActive, 2);
   });
+
+  it('runs a task weighing the whole capacity alone, and lets none behind it go first', async () => {
+    const limiter = createLimiter(2);
+    const gates = Array.from({ length: 4 }, deferred);
+    const started: string[] = [];
+    const tasks: [string, number][] = [
+      ['light', 1],
+      ['heavy', 5],
+      ['light after', 1],
+      ['light last', 1],
+    ];
+    const outcomes = tasks.map(([name, weight], i) =>
+      limiter.run(async () => {
+        started.push(name);
+        await gates[i].promise;
+      }, weight),
+    );
+
+    await turn();
+    assert.deepEqual(started, ['light']);
+    gates[0].resolve();
+    await turn();
+    assert.deepEqual(started, ['light', 'heavy']);
+    gates[1].resolve();
+    await turn();
+    assert.deepEqual(started, ['light', 'heavy', 'light after', 'light last']);
+    gates[2].resolve();
+    gates[3].resolve();
+    await Promise.all(outcomes);
+  });
 });

@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
+import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
+import { PreviewGenerator, type Generator } from '../generator';
 import { BASE_PATH } from '../settings';
 import {
+  CUSTOM_PATH,
   OTHER_USER,
   pathOf,
   photo,
@@ -10,6 +13,7 @@ import {
   runJobs,
   startService,
   statusOf,
+  upload,
   uploadStyle,
   USER,
   type TestService,
@@ -197,8 +201,19 @@ describe('status, save, pictures and the HTTP surface', () => {
         },
       });
       assert.equal(res.headers['access-control-allow-origin'], allowed ? origin : undefined, origin);
-      // The app's client sends these on every request; a browser refuses the call unless they are allowed.
-      if (allowed) assert.match(String(res.headers['access-control-allow-headers']), /accept, content-type, user-agent/i);
+      if (allowed) {
+        assert.equal(res.statusCode, 204, origin);
+        assert.equal(res.body, '');
+        assert.equal(res.headers['access-control-allow-methods'], 'GET, POST');
+        // The app's client sends these on every request; a browser refuses the call unless they are allowed.
+        assert.match(String(res.headers['access-control-allow-headers']), /accept, content-type, user-agent/i);
+        assert.equal(res.headers['access-control-max-age'], '600');
+        assert.equal(res.headers.vary, 'Origin, Access-Control-Request-Headers');
+      } else {
+        assert.equal(res.statusCode, 404, origin);
+        assert.deepEqual(res.json(), { message: 'There is nothing at this address.' });
+        assert.equal(res.headers.vary, 'Origin');
+      }
     }
     const res = await inject('GET', `/images/credits?user_id=u1`, undefined, { origin: 'http://localhost:8081' });
     assert.equal(res.headers['access-control-allow-origin'], 'http://localhost:8081');
@@ -220,5 +235,87 @@ describe('status, save, pictures and the HTTP surface', () => {
       `post ${BASE_PATH}/v2/images/upload/pro`,
     ]);
     assert.match(res.json().info.description, /kept for 24 hours from the upload .* for 30 days from the save/s);
+  });
+});
+
+describe('the status and credits polls over the network', () => {
+  let service: TestService;
+  let base: string;
+  const ids: Record<'finished' | 'running' | 'failed', string> = { finished: '', running: '', failed: '' };
+  before(async () => {
+    const preview = new PreviewGenerator();
+    const generator: Generator = {
+      generate: async (photo, request) => {
+        if (request.kind === 'custom') throw new Error('the model is down');
+        return preview.generate(photo, request);
+      },
+    };
+    service = await startService({ generator });
+    await service.app.listen({ host: '127.0.0.1', port: 0 });
+    base = `http://127.0.0.1:${(service.app.server.address() as AddressInfo).port}`;
+    const jpeg = await photo();
+    ids.finished = (await uploadStyle(service.app, jpeg)).json().upload_id;
+    const custom = await upload(service.app, CUSTOM_PATH, [
+      { name: 'image', file: jpeg },
+      { name: 'prompt', value: 'shorter' },
+      { name: 'user_id', value: USER },
+    ]);
+    ids.failed = custom.json().upload_id;
+    await runJobs(service);
+    ids.running = (await uploadStyle(service.app, jpeg)).json().upload_id;
+  });
+  after(() => service.close());
+
+  const HEADERS = ['content-type', 'content-length', 'vary', 'access-control-allow-origin', 'access-control-expose-headers'];
+  const paths = () => [
+    `/images/status/${ids.finished}`,
+    `/images/status/${ids.running}`,
+    `/images/status/${ids.failed}`,
+    `/images/status/${ids.finished.toUpperCase()}`,
+    '/images/status/00000000-0000-4000-8000-000000000000',
+    `/images/credits?user_id=${encodeURIComponent(USER)}`,
+    `/images/credits?user_id=${USER}`,
+    `/images/credits?user_id=${encodeURIComponent(USER)}&user_id=u2`,
+    '/images/credits?user_id=%E0%A4%A',
+    `/images/credits?user_id=${'u'.repeat(129)}`,
+  ];
+
+  it('gets the answer the router gives, headers and all, whatever the origin', async () => {
+    for (const path of paths()) {
+      for (const origin of [undefined, 'http://localhost:8081', 'https://evil.example']) {
+        const headers: Record<string, string> = origin ? { origin } : {};
+        const routed = await service.app.inject({ method: 'GET', url: `${BASE_PATH}${path}`, headers });
+        const res = await fetch(`${base}${BASE_PATH}${path}`, { headers });
+        const what = `${path} from ${origin}`;
+        assert.equal(res.status, routed.statusCode, what);
+        assert.equal(await res.text(), routed.body, what);
+        for (const name of HEADERS) assert.equal(res.headers.get(name) ?? undefined, routed.headers[name], `${name} of ${what}`);
+        assert.equal(res.headers.get('x-content-type-options'), 'nosniff', what);
+      }
+    }
+  });
+
+  it('serves the pictures with nosniff too', async () => {
+    const status = await fetch(`${base}${BASE_PATH}/images/status/${ids.finished}`).then((res) => res.json());
+    const { after_image_url } = (status as { data: { after_image_url: string } }).data;
+    const res = await fetch(`${base}${new URL(after_image_url).pathname}`);
+    assert.equal(res.status, 200);
+    assert.equal(res.headers.get('content-type'), 'image/jpeg');
+    assert.equal(res.headers.get('x-content-type-options'), 'nosniff');
+  });
+
+  it('follows the credits as they change, and forgets a job the sweep removed', async () => {
+    const credits = () =>
+      fetch(`${base}${BASE_PATH}/images/credits?user_id=${encodeURIComponent(USER)}`).then((res) => res.json());
+    const before = (await credits()) as { current: number };
+    ids.running = (await uploadStyle(service.app, await photo())).json().upload_id;
+    assert.equal(((await credits()) as { current: number }).current, before.current - 1);
+
+    assert.equal((await fetch(`${base}${BASE_PATH}/images/status/${ids.finished}`)).status, 200);
+    service.clock.advance(25 * 3_600_000);
+    await service.sweeper.sweep();
+    const gone = await fetch(`${base}${BASE_PATH}/images/status/${ids.finished}`);
+    assert.equal(gone.status, 404);
+    assert.deepEqual(await gone.json(), { message: 'No job with this ID.' });
   });
 });

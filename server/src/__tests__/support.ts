@@ -202,18 +202,33 @@ function pngChunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A valid 1-bit PNG of 8000 × 8000 pixels (64 MP) in a few kilobytes. */
-export function decompressionBomb(): Buffer {
-  const side = 8000;
+type PngHeader = { side: number; bitDepth: number; colourType: number; interlaced: boolean };
+
+/** A PNG of side × side pixels whose rows are all zero, or only its first row when cut. */
+function flatPngOf({ side, bitDepth, colourType, interlaced }: PngHeader, isCut = false): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(side, 0);
   header.writeUInt32BE(side, 4);
-  header.set([1, 0, 0, 0, 0], 8); // bit depth 1, greyscale, deflate, no filter, no interlace
-  const rows = Buffer.alloc(side * (1 + side / 8));
+  header.set([bitDepth, colourType, 0, 0, interlaced ? 1 : 0], 8); // deflate, no filter
+  const channels = { 0: 1, 2: 3, 6: 4 }[colourType] ?? 1;
+  const rowBytes = 1 + Math.ceil((side * channels * bitDepth) / 8);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(rows, { level: 9 })),
+    pngChunk('IDAT', deflateSync(Buffer.alloc(isCut ? rowBytes : side * rowBytes), { level: 9 })),
     pngChunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** A valid 1-bit PNG of 8000 × 8000 pixels (64 MP) in a few kilobytes. */
+export function decompressionBomb(): Buffer {
+  return flatPngOf({ side: 8000, bitDepth: 1, colourType: 0, interlaced: false });
+}
+
+/**
+ * An interlaced 16-bit RGBA PNG of 7000 × 7000 pixels (49 MP), whose decoder would hold 392 MB, cut off
+ * after its first row: refusing it as such rather than as damaged shows that it was never decoded.
+ */
+export function costlyPng(): Buffer {
+  return flatPngOf({ side: 7000, bitDepth: 16, colourType: 6, interlaced: true }, true);
 }

@@ -6,6 +6,7 @@ import sharp from 'sharp';
 import { imagesDir, uploadsDir } from '../files';
 
 import {
+  costlyPng,
   CUSTOM_PATH,
   decompressionBomb,
   getJson,
@@ -171,6 +172,16 @@ describe('uploads', () => {
       ],
       status: 422,
       errors: { image: ['The photo has too many pixels: at most 50 megapixels are accepted.'] },
+    },
+    {
+      name: 'a photo whose decoder would hold more than the service can spare',
+      path: STYLE_PATH,
+      parts: async () => [
+        { ...image, file: costlyPng() },
+        { name: 'hairstyle_slug', value: 'bob-haircut' },
+      ],
+      status: 422,
+      errors: { image: ['The photo is too large to open in its format. Send a smaller copy, or save it as an ordinary JPEG.'] },
     },
     ...(
       [
