@@ -1,11 +1,12 @@
 import { useRef, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet } from 'react-native';
 
 import { GestureRoot } from '@/platform/gestures';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 
-import { Dialog, useHasDialogOpened } from './Dialog';
-import { colors } from './theme';
+import { Outer, useHasDialogOpened, type PromptLook } from './Dialog';
+import { colors, compactText, spacing } from './theme';
+import { sheetColors } from './theme/sheetColors';
 
 export type CustomModalProps = {
   children?: ReactNode;
@@ -20,7 +21,7 @@ export type CustomModalProps = {
   accessibilityLabel: string;
 };
 
-/** A dimmed layer over the whole screen with a centred panel; a tap outside the panel closes it. */
+/** A dimmed layer over the whole screen with a centred black panel; a tap outside the panel closes it. */
 export function CustomModal({
   children,
   visible,
@@ -30,38 +31,29 @@ export function CustomModal({
   accessibilityLabel,
 }: CustomModalProps) {
   const insets = useSafeAreaInsets();
-
-  const layer = (
-    <View
-      style={[
-        styles.backdrop,
-        { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
-      ]}
-    >
-      <Backdrop onPress={onClose} />
-      <View
-        style={styles.panel}
-        // A touch that starts inside the panel ends there: it never reaches the backdrop.
-        onStartShouldSetResponder={() => true}
-        onResponderTerminationRequest={() => false}
-      >
-        {children}
-      </View>
-    </View>
-  );
-
   return (
-    <Dialog visible={visible} label={accessibilityLabel} onDismiss={onClose}>
-      <GestureRoot style={[StyleSheet.absoluteFill, { zIndex, elevation: zIndex }]}>
-        {keyboardAvoiding ? (
-          <KeyboardAvoidingView style={styles.fill} behavior="height">
-            {layer}
-          </KeyboardAvoidingView>
-        ) : (
-          layer
-        )}
-      </GestureRoot>
-    </Dialog>
+    <Outer
+      look={SHEET_LOOK}
+      visible={visible}
+      label={accessibilityLabel}
+      onDismiss={onClose}
+      backdrop={<Backdrop onPress={onClose} />}
+      surround={(layer) => (
+        <GestureRoot style={[StyleSheet.absoluteFill, { zIndex, elevation: zIndex }]}>
+          {keyboardAvoiding ? (
+            <KeyboardAvoidingView style={styles.fill} behavior="height">
+              {layer}
+            </KeyboardAvoidingView>
+          ) : (
+            layer
+          )}
+        </GestureRoot>
+      )}
+      // The panel can grow as tall as the screen allows, so it keeps clear of the notch and the home indicator.
+      scrimStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }}
+    >
+      {children}
+    </Outer>
   );
 }
 
@@ -87,10 +79,11 @@ function Backdrop({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center' },
-  panel: {
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** A black panel as tall as its content, up to most of the screen. */
+export const SHEET_LOOK: PromptLook = StyleSheet.create({
+  card: {
     width: '90%',
     maxHeight: '80%',
     backgroundColor: colors.black,
@@ -102,4 +95,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 6 },
     elevation: 8,
   },
+  title: { color: colors.white, fontSize: compactText.title, fontWeight: '700', textAlign: 'center' },
+  description: { color: sheetColors.textSecondary, fontSize: compactText.body, textAlign: 'center' },
+  actions: { alignSelf: 'stretch', gap: spacing[12] },
 });

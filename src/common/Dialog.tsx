@@ -1,8 +1,10 @@
 import { createContext, use, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppFrame } from '@/platform/device';
 import { useDialogFocus } from '@/platform/keys';
+
+import { colors } from './theme';
 
 export type DialogProps = {
   visible: boolean;
@@ -109,3 +111,83 @@ export function useHasDialogOpened(): boolean {
 }
 
 const styles = StyleSheet.create({ content: { flex: 1 } });
+
+// The app's dialog card: a dimmed layer over the whole app with a card in its middle. Used as
+// `<Prompt.Outer>` with `Prompt.Title`, `Prompt.Description` and `Prompt.Actions` inside. The home
+// screen and the selector share it, so it is part of the first load: each family of dialogs brings
+// its own look (`PromptLook`) and whatever else only it needs (a blur, room for the keyboard, a tap
+// beside the card).
+
+/** How a family of dialogs draws its card, heading, description and row of buttons. */
+export type PromptLook = {
+  card: ViewStyle;
+  title: TextStyle;
+  description: TextStyle;
+  actions: ViewStyle;
+};
+
+export type OuterProps = {
+  visible: boolean;
+  /** What assistive technology announces for the dialog. */
+  label: string;
+  /** The card's own look; the title, description and actions take theirs from the same look. */
+  look: PromptLook;
+  /** Called by the system back button and by Escape; without it both leave the dialog open. */
+  onDismiss?: () => void;
+  /** What takes a tap beside the card, under it; without one such a tap does nothing. */
+  backdrop?: ReactNode;
+  /** What the dimmed layer sits in: a blur of the screen, a sheet's gestures and room for the keyboard. */
+  surround?: (layer: ReactNode) => ReactNode;
+  /** For the dimmed layer: room kept clear around a card that can grow as tall as the screen. */
+  scrimStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+};
+
+/** The dialog, the dimmed layer and the card. */
+export function Outer({ visible, label, look, onDismiss, backdrop, surround, scrimStyle, testID, children }: OuterProps) {
+  const layer = (
+    <View style={[promptStyles.scrim, scrimStyle]}>
+      {backdrop}
+      <View
+        testID={testID}
+        style={look.card}
+        // A touch that starts inside the card ends there: it never reaches the backdrop.
+        onStartShouldSetResponder={() => true}
+        onResponderTerminationRequest={() => false}
+      >
+        {children}
+      </View>
+    </View>
+  );
+  return (
+    <Dialog visible={visible} label={label} onDismiss={onDismiss}>
+      {surround ? surround(layer) : layer}
+    </Dialog>
+  );
+}
+
+type TextProps = { children: ReactNode; style: StyleProp<TextStyle> };
+
+/** The card's heading. */
+export function Title({ children, style }: TextProps) {
+  return (
+    <Text style={style} accessibilityRole="header">
+      {children}
+    </Text>
+  );
+}
+
+/** What the dialog is about, under the title. */
+export function Description({ children, style }: TextProps) {
+  return <Text style={style}>{children}</Text>;
+}
+
+/** The card's buttons. */
+export function Actions({ children, style }: { children: ReactNode; style: StyleProp<ViewStyle> }) {
+  return <View style={style}>{children}</View>;
+}
+
+const promptStyles = StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,9 +1,10 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button, PRESSED_OPACITY_LIGHT } from '@/common/Button';
 import { size } from '@/common/metrics';
 import { useRouter } from '@/common/navigation';
-import { colors, text } from '@/common/theme';
+import { colors, spacing, text } from '@/common/theme';
 import { Icon } from '@/platform/icons';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { useScreenFocus } from '@/platform/screenFocus';
@@ -22,14 +23,15 @@ export function NotFoundScreen() {
         Page not found
       </Text>
       <Text style={styles.text}>This address leads nowhere in Tressora.</Text>
-      <Pressable
+      <Button
+        label="Go Home"
+        variant="primary"
+        isLarge
+        pressedOpacity={PRESSED_OPACITY_LIGHT}
         onPress={() => router.replace('/')}
-        accessibilityRole="button"
-        accessibilityLabel="Go Home"
-        style={({ pressed }) => [styles.button, { backgroundColor: colors.accentFill }, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonLabel}>Go Home</Text>
-      </Pressable>
+        style={styles.button}
+        labelStyle={styles.buttonLabel}
+      />
     </View>
   );
 }
@@ -39,20 +41,12 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: size(12),
-    padding: size(24),
+    gap: spacing[12],
+    padding: spacing[24],
     backgroundColor: colors.black,
   },
   title: { color: colors.white, fontSize: text.title1, fontWeight: '700', textAlign: 'center' },
   text: { color: colors.textSoft, fontSize: text.body, textAlign: 'center' },
-  button: {
-    marginTop: size(12),
-    minHeight: 48,
-    borderRadius: size(24),
-    paddingHorizontal: size(28),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonLabel: { color: colors.white, fontSize: text.callout, fontWeight: '700' },
-  pressed: { opacity: 0.8 },
+  button: { marginTop: spacing[12], borderRadius: size(24), paddingHorizontal: spacing[28] },
+  buttonLabel: { fontSize: text.callout, fontWeight: '700' },
 });

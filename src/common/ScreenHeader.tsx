@@ -1,10 +1,11 @@
 import type { ReactNode, RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button, MIN_TOUCH_SIZE, type ButtonProps } from './Button';
 import { colors, spacing, text } from './theme';
 
 /** Each side of the title is as wide as a header button, so the title stays centred. */
-const SIDE = 44;
+const SIDE = MIN_TOUCH_SIZE;
 
 type ScreenHeaderProps = {
   title: string;
@@ -35,24 +36,14 @@ export function ScreenHeader({ title, left, right, titleRef, titleSize }: Screen
   );
 }
 
-type HeaderButtonProps = Omit<PressableProps, 'style' | 'children' | 'accessibilityLabel'> & {
-  label: string;
+type HeaderButtonProps = Pick<ButtonProps, 'label' | 'onPress' | 'onPressOut' | 'isBusy'> & {
   /** The icon. */
   children: ReactNode;
 };
 
-/** A 44-unit touch area around an icon, dimmed while pressed. */
-export function HeaderButton({ label, children, ...pressable }: HeaderButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      {...pressable}
-    >
-      {children}
-    </Pressable>
-  );
+/** A touch area of the smallest size around an icon, dimmed while pressed. */
+export function HeaderButton(props: HeaderButtonProps) {
+  return <Button {...props} style={styles.button} />;
 }
 
 const styles = StyleSheet.create({
@@ -60,15 +51,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: spacing.sm,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xs,
+    gap: spacing[8],
+    paddingHorizontal: spacing[8],
+    paddingVertical: spacing[4],
   },
   side: { width: SIDE, height: SIDE, justifyContent: 'center' },
   start: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
   title: { flexShrink: 1, color: colors.white, fontSize: text.headline, fontWeight: '700', textAlign: 'center' },
   // The touch area is the view itself, since a browser ignores hitSlop.
-  button: { width: SIDE, height: SIDE, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.7 },
+  button: { width: SIDE, height: SIDE },
 });

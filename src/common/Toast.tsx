@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderRadius: 12,
-    backgroundColor: colors.gray800,
+    backgroundColor: colors.panel,
     zIndex: 100,
     elevation: 100,
   },

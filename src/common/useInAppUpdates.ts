@@ -1,28 +1,12 @@
 import { useEffect } from 'react';
 
-import { logger } from '@/platform/logger';
-import { updates, type UpdateCheck, type UpdateKind } from '@/platform/updates';
-
-/** The app always asks for an immediate update and settles for a flexible one. */
-export function decideUpdate(check: UpdateCheck): UpdateKind | undefined {
-  if (!check.isAvailable) return undefined;
-  return check.isImmediateAllowed ? 'immediate' : 'flexible';
-}
-
-/** Checks the store once and starts an available update; a failure is logged and nothing else. */
-export async function runUpdateCheck(): Promise<void> {
-  try {
-    const kind = decideUpdate(await updates.check());
-    if (kind) await updates.start(kind);
-  } catch (error) {
-    logger.warn('Update check failed:', error);
-  }
-}
-
-/** Starts one update check when the caller first shows, without holding up its rendering. */
+/**
+ * Starts one update check when the caller first shows, without holding up its rendering: the check
+ * loads on its own, after the first screen.
+ */
 export function useInAppUpdates(): void {
   useEffect(() => {
-    void runUpdateCheck();
+    void import('./updateCheck').then((check) => check.runUpdateCheck());
   }, []);
 }
 

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '@/common/Button';
 import { size, sum } from '@/common/metrics';
 import { colors, typeScale } from '@/common/theme';
 import { useMotionPhase } from '@/common/useMotionPhase';
@@ -60,17 +61,16 @@ type ActionButtonProps = { icon: IconName; label: string; onPress: () => void; i
 
 function ActionButton({ icon, label, onPress, isDisabled }: ActionButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: isDisabled }}
-      disabled={isDisabled}
+    <Button
+      label={label}
+      // White labels on the plain accent may miss the 4.5:1 contrast for text, hence its strong shade.
+      variant="accent"
+      isDisabled={isDisabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed, isDisabled && styles.buttonDisabled]}
-    >
-      <Icon name={icon} size={size(28)} color={colors.white} />
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
+      icon={<Icon name={icon} size={size(28)} color={colors.white} />}
+      style={styles.button}
+      labelStyle={styles.label}
+    />
   );
 }
 
@@ -84,20 +84,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   row: { flexDirection: 'row', gap: 12 },
-  button: {
-    flex: 1,
-    minHeight: 56,
-    borderRadius: 16,
-    // White labels on the plain accent may miss the 4.5:1 contrast for text.
-    backgroundColor: colors.accentStrong,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    paddingVertical: 14,
-  },
-  buttonPressed: { backgroundColor: colors.accentStrongPressed },
-  buttonDisabled: { opacity: 0.5 },
-  label: { color: colors.white, fontSize: typeScale.headline, fontWeight: '700' },
+  button: { flex: 1, minHeight: 56, borderRadius: 16, flexDirection: 'row', gap: 10, paddingVertical: 14 },
+  label: { fontSize: typeScale.headline, fontWeight: '700' },
   arrow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef } from 'react';
 
 import { HeaderButton } from '@/common/ScreenHeader';
 import { colors } from '@/common/theme';
+import { rewardColors } from '@/common/theme/rewardColors';
 import { useMotionPhase } from '@/common/useMotionPhase';
 import { Icon } from '@/platform/icons';
 import { MovingView, type Movement } from '@/platform/motion';
@@ -95,14 +96,9 @@ export function DailyReward() {
 
   return (
     <>
-      <HeaderButton
-        label="Claim daily credit"
-        accessibilityState={{ disabled: state.isClaiming, busy: state.isClaiming }}
-        disabled={state.isClaiming}
-        onPress={onGiftPress}
-      >
+      <HeaderButton label="Claim daily credit" isBusy={state.isClaiming} onPress={onGiftPress}>
         <MovingView movement={SHAKE} phase={shakePhase} testID="gift-icon">
-          <Icon name="gift-outline" size={24} color={state.isClaiming ? colors.busy : colors.white} />
+          <Icon name="gift-outline" size={24} color={state.isClaiming ? rewardColors.busy : colors.white} />
         </MovingView>
       </HeaderButton>
       <ExplanationDialog

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Dialog } from '@/common/Dialog';
+import { Button, PRESSED_OPACITY_LIGHT } from '@/common/Button';
+import * as Prompt from '@/common/Dialog';
 import { colors, typeScale } from '@/common/theme';
+import { rewardColors } from '@/common/theme/rewardColors';
 import { device } from '@/platform/device';
 import { Icon, type IconName } from '@/platform/icons';
 
@@ -11,7 +13,7 @@ import type { ResultDialog, ResultType } from './dailyReward';
 // Read once: the dialogs keep their width if the window changes afterwards.
 const CARD_WIDTH = Math.min(device.windowSize().width - 40, 320);
 
-const { reward } = colors;
+const reward = rewardColors;
 
 const RESULT_LOOKS: Record<ResultType, { icon: IconName; color: string; circle: string; button: string }> = {
   success: { icon: 'checkmark-circle', color: reward.success.icon, circle: reward.success.circle, button: reward.success.button },
@@ -35,20 +37,14 @@ type CardProps = {
  */
 function RewardCard({ visible, icon, iconColor, circleColor, title, message, children }: CardProps) {
   return (
-    <Dialog visible={visible} label={title}>
-      <View style={styles.backdrop}>
-        <View testID="reward-card" style={[styles.card, { width: CARD_WIDTH }]}>
-          <View style={[styles.circle, { backgroundColor: circleColor }]}>
-            <Icon name={icon} size={32} color={iconColor} />
-          </View>
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          <Text style={styles.message}>{message}</Text>
-          {children}
-        </View>
+    <Prompt.Outer look={LIGHT_CARD} visible={visible} label={title} testID="reward-card">
+      <View style={[styles.circle, { backgroundColor: circleColor }]}>
+        <Icon name={icon} size={32} color={iconColor} />
       </View>
-    </Dialog>
+      <Prompt.Title style={LIGHT_CARD.title}>{title}</Prompt.Title>
+      <Prompt.Description style={LIGHT_CARD.description}>{message}</Prompt.Description>
+      <Prompt.Actions style={LIGHT_CARD.actions}>{children}</Prompt.Actions>
+    </Prompt.Outer>
   );
 }
 
@@ -60,7 +56,6 @@ type ExplanationDialogProps = {
 };
 
 export function ExplanationDialog({ visible, isClaiming, onCancel, onClaim }: ExplanationDialogProps) {
-  const claimLabel = isClaiming ? 'Claiming...' : 'Claim';
   return (
     <RewardCard
       visible={visible}
@@ -70,27 +65,26 @@ export function ExplanationDialog({ visible, isClaiming, onCancel, onClaim }: Ex
       title="Free Daily Credit!"
       message="Claim your daily free credit! You can do this once per day to keep styling your hair for free!"
     >
-      <View style={styles.buttonRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
-          onPress={onCancel}
-          style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
-        >
-          <Text style={styles.cancelLabel}>Cancel</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={claimLabel}
-          accessibilityState={{ disabled: isClaiming, busy: isClaiming }}
-          disabled={isClaiming}
-          onPress={onClaim}
-          style={({ pressed }) => [styles.button, { backgroundColor: reward.gift.button }, pressed && styles.pressed]}
-        >
-          <Icon name={isClaiming ? 'sync' : 'diamond-outline'} size={20} color={colors.white} />
-          <Text style={styles.buttonLabel}>{claimLabel}</Text>
-        </Pressable>
-      </View>
+      <Button
+        label="Cancel"
+        color={rewardColors.card.button}
+        isLarge
+        pressedOpacity={PRESSED_OPACITY_LIGHT}
+        onPress={onCancel}
+        style={styles.button}
+        labelStyle={[styles.buttonLabel, styles.cancelLabel]}
+      />
+      <Button
+        label={isClaiming ? 'Claiming...' : 'Claim'}
+        color={reward.gift.button}
+        isBusy={isClaiming}
+        isLarge
+        pressedOpacity={PRESSED_OPACITY_LIGHT}
+        onPress={onClaim}
+        icon={<Icon name={isClaiming ? 'sync' : 'diamond-outline'} size={20} color={colors.white} />}
+        style={styles.button}
+        labelStyle={styles.buttonLabel}
+      />
     </RewardCard>
   );
 }
@@ -112,38 +106,30 @@ export function ResultDialogView({ visible, result, onClose }: ResultDialogViewP
       title={result.title}
       message={result.message}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={result.buttonText}
+      <Button
+        label={result.buttonText}
+        color={button}
+        isLarge
+        pressedOpacity={PRESSED_OPACITY_LIGHT}
         onPress={onClose}
-        style={({ pressed }) => [styles.button, styles.fullWidth, { backgroundColor: button }, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonLabel}>{result.buttonText}</Text>
-      </Pressable>
+        style={styles.button}
+        labelStyle={styles.buttonLabel}
+      />
     </RewardCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: colors.white, borderRadius: 20, padding: 24, alignItems: 'center' },
   circle: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
-  title: { color: colors.gray900, fontSize: typeScale.title, fontWeight: '700', textAlign: 'center', marginBottom: 8 },
-  message: { color: colors.gray600, fontSize: typeScale.body, lineHeight: 22, textAlign: 'center', marginBottom: 24 },
-  buttonRow: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
-  button: {
-    flex: 1,
-    minHeight: 48,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-  },
-  fullWidth: { flex: 0, alignSelf: 'stretch' },
-  cancel: { backgroundColor: colors.gray100 },
-  cancelLabel: { color: colors.gray700, fontSize: typeScale.callout, fontWeight: '600' },
-  buttonLabel: { color: colors.white, fontSize: typeScale.callout, fontWeight: '600' },
-  pressed: { opacity: 0.8 },
+  button: { flex: 1, borderRadius: 12, paddingHorizontal: 12, flexDirection: 'row', gap: 6 },
+  buttonLabel: { fontSize: typeScale.callout, fontWeight: '600' },
+  cancelLabel: { color: rewardColors.card.buttonLabel },
+});
+
+/** A white card with dark text. */
+const LIGHT_CARD: Prompt.PromptLook = StyleSheet.create({
+  card: { width: CARD_WIDTH, backgroundColor: rewardColors.card.background, borderRadius: 20, padding: 24, alignItems: 'center' },
+  title: { color: rewardColors.card.title, fontSize: typeScale.title, fontWeight: '700', textAlign: 'center', marginBottom: 8 },
+  description: { color: rewardColors.card.text, fontSize: typeScale.body, lineHeight: 22, textAlign: 'center', marginBottom: 24 },
+  actions: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
 });

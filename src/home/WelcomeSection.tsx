@@ -4,8 +4,6 @@ import { width } from '@/common/metrics';
 import { colors, text, withAlpha } from '@/common/theme';
 import { Icon, type IconName } from '@/platform/icons';
 
-const LIGHT_PURPLE = colors.accentLight;
-
 const STEPS: readonly { icon: IconName; text: string }[] = [
   { icon: 'camera-outline', text: 'Take a selfie or choose a photo' },
   { icon: 'sparkles-outline', text: "Select a hairstyle you'd like to try" },
@@ -31,7 +29,7 @@ export function WelcomeSection() {
         </Text>
         {STEPS.map((step) => (
           <View key={step.icon} style={styles.step}>
-            <Icon name={step.icon} size={32} color={LIGHT_PURPLE} />
+            <Icon name={step.icon} size={32} color={colors.accentLight} />
             <Text style={styles.stepText}>{step.text}</Text>
           </View>
         ))}
@@ -65,11 +63,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.glass,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: withAlpha(LIGHT_PURPLE, 0.15),
+    borderColor: withAlpha(colors.accentLight, 0.15),
     padding: 20,
     gap: 18,
   },
-  cardHeading: { color: LIGHT_PURPLE, fontSize: text.title2, fontWeight: '700' },
+  cardHeading: { color: colors.accentLight, fontSize: text.title2, fontWeight: '700' },
   step: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   stepText: { flex: 1, color: colors.white, fontSize: text.callout, lineHeight: text.title2 },
 });

@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Button, PRESSED_OPACITY } from '@/common/Button';
 import { Dialog } from '@/common/Dialog';
 import { height, size } from '@/common/metrics';
 import { HeaderButton, ScreenHeader } from '@/common/ScreenHeader';
 import { colors, text } from '@/common/theme';
+import { brandColors } from '@/common/theme/brandColors';
 import { ToastSlot } from '@/common/useToast';
 import { GestureRoot } from '@/platform/gestures';
 import { Icon, type IconName } from '@/platform/icons';
@@ -30,13 +32,11 @@ type ShareTarget = { label: string; icon: IconName; color: string };
 
 // Every button opens the same system share sheet; the user picks the app there.
 const SHARE_TARGETS: readonly ShareTarget[] = [
-  { label: 'WhatsApp', icon: 'logo-whatsapp', color: colors.brands.whatsapp },
-  { label: 'Facebook', icon: 'logo-facebook', color: colors.brands.facebook },
-  { label: 'Instagram', icon: 'logo-instagram', color: colors.brands.instagram },
-  { label: 'More', icon: 'share-social', color: colors.brands.more },
+  { label: 'WhatsApp', icon: 'logo-whatsapp', color: brandColors.whatsapp },
+  { label: 'Facebook', icon: 'logo-facebook', color: brandColors.facebook },
+  { label: 'Instagram', icon: 'logo-instagram', color: brandColors.instagram },
+  { label: 'More', icon: 'share-social', color: brandColors.more },
 ];
-
-const dimmedWhenPressed = ({ pressed }: PressableStateCallbackType) => pressed && styles.pressed;
 
 /** The finished look, full screen: saved to the photo library when shown, shared from here. */
 export function ShareModal({ visible, onClose, imageUrl, comparisonImageUrl, now = Date.now }: ShareModalProps) {
@@ -72,7 +72,7 @@ export function ShareModal({ visible, onClose, imageUrl, comparisonImageUrl, now
           {hasComparison && (
             <Pressable
               onPress={toggleCompare}
-              style={(state) => [styles.compareToggle, isCompareMode && styles.compareOn, dimmedWhenPressed(state)]}
+              style={({ pressed }) => [styles.compareToggle, isCompareMode && styles.compareOn, pressed && styles.pressed]}
               accessibilityRole="switch"
               accessibilityLabel="Compare"
               aria-checked={isCompareMode}
@@ -84,18 +84,12 @@ export function ShareModal({ visible, onClose, imageUrl, comparisonImageUrl, now
 
         <View style={styles.shareRow}>
           {SHARE_TARGETS.map((target) => (
-            <Pressable
-              key={target.label}
-              onPress={shareShownImage}
-              style={(state) => [styles.shareButton, dimmedWhenPressed(state)]}
-              accessibilityRole="button"
-              accessibilityLabel={target.label}
-            >
+            <Button key={target.label} label={target.label} onPress={shareShownImage} style={styles.shareButton}>
               <View style={[styles.shareCircle, { backgroundColor: target.color }]}>
                 <Icon name={target.icon} size={size(28)} color={colors.white} />
               </View>
               <Text style={styles.shareLabel}>{target.label}</Text>
-            </Pressable>
+            </Button>
           ))}
         </View>
 
@@ -135,8 +129,8 @@ const styles = StyleSheet.create({
   },
   compareOn: { backgroundColor: colors.accent },
   shareRow: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 12, paddingTop: 24 },
-  shareButton: { alignItems: 'center', minWidth: 64 },
+  shareButton: { minWidth: 64 },
   shareCircle: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
   shareLabel: { color: colors.white, fontSize: text.caption, marginTop: 8 },
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button, PRESSED_OPACITY_LIGHT } from '@/common/Button';
 import { size } from '@/common/metrics';
-import { colors, compactText } from '@/common/theme';
+import { colors, compactText, spacing } from '@/common/theme';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 
 export type BottomBarProps = {
@@ -20,32 +21,25 @@ export function BottomBar({ isReady, loading, canGenerate, onBack, onReset, onGe
   const primaryLabel = isReady ? 'Try Again' : 'Generate';
   return (
     <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 16) }]}>
-      <Pressable
+      <Button
         // Two buttons, not one relabelled: each is its own element for the focus and the screen reader.
         key={secondary.label}
+        label={secondary.label}
         onPress={secondary.onPress}
-        disabled={loading}
-        accessibilityRole="button"
-        accessibilityLabel={secondary.label}
-        accessibilityState={{ disabled: loading }}
+        isDisabled={loading}
         style={styles.textButton}
-      >
-        <Text style={[styles.textButtonLabel, loading && styles.disabledLabel]}>{secondary.label}</Text>
-      </Pressable>
-      <Pressable
+        labelStyle={styles.textButtonLabel}
+      />
+      <Button
+        label={primaryLabel}
+        variant="primary"
+        isLarge
+        pressedOpacity={PRESSED_OPACITY_LIGHT}
         onPress={onGenerate}
-        disabled={!canGenerate}
-        accessibilityRole="button"
-        accessibilityLabel={primaryLabel}
-        accessibilityState={{ disabled: !canGenerate }}
-        style={({ pressed }) => [
-          styles.primaryButton,
-          { backgroundColor: canGenerate ? colors.accentFill : colors.surfaceHigh },
-          pressed && canGenerate && styles.pressed,
-        ]}
-      >
-        <Text style={[styles.primaryLabel, !canGenerate && styles.disabledPrimaryLabel]}>{primaryLabel}</Text>
-      </Pressable>
+        isDisabled={!canGenerate}
+        style={styles.primaryButton}
+        labelStyle={styles.primaryLabel}
+      />
     </View>
   );
 }
@@ -56,20 +50,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: size(16),
-    paddingTop: size(12),
+    paddingHorizontal: spacing[16],
+    paddingTop: spacing[12],
   },
-  textButton: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: size(8) },
+  textButton: { paddingHorizontal: spacing[8] },
   textButtonLabel: { color: colors.white, fontSize: compactText.callout, fontWeight: '600' },
-  disabledLabel: { color: colors.textDisabled },
-  primaryButton: {
-    minHeight: 48,
-    borderRadius: size(24),
-    paddingHorizontal: size(28),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  primaryLabel: { color: colors.white, fontSize: compactText.callout, fontWeight: '700' },
-  disabledPrimaryLabel: { color: colors.textMuted },
-  pressed: { opacity: 0.8 },
+  primaryButton: { borderRadius: size(24), paddingHorizontal: spacing[28] },
+  primaryLabel: { fontSize: compactText.callout, fontWeight: '700' },
 });

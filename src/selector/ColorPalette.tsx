@@ -1,8 +1,9 @@
 import { useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '@/common/Button';
 import { size } from '@/common/metrics';
-import { colors } from '@/common/theme';
+import { colors, spacing } from '@/common/theme';
 import { Icon } from '@/platform/icons';
 import { focusView, useRadioGroupKeys } from '@/platform/keyboardFocus';
 import { useEscapeKey } from '@/platform/keys';
@@ -43,17 +44,18 @@ export function ColorPalette({ selectedColorId, isOpen, isDisabled, onToggle, on
 
   return (
     <>
-      <Pressable
+      <Button
         ref={button}
+        label="Hair colour"
+        // Under the processing veil while disabled, which dims it already.
+        color={colors.overlay}
+        pressedColor={colors.overlayPressed}
         onPress={onToggle}
-        disabled={isDisabled}
-        accessibilityRole="button"
-        accessibilityLabel="Hair colour"
+        isDisabled={isDisabled}
         accessibilityHint={selectedColor ? `Current colour: ${selectedColor.name}` : undefined}
-        accessibilityState={{ disabled: isDisabled }}
         // The ARIA form, which react-native-web passes on; it drops accessibilityState's expanded.
         aria-expanded={isOpen}
-        style={({ pressed }) => [overImage.roundButton, styles.button, pressed && styles.buttonPressed]}
+        style={[overImage.roundButton, styles.button]}
       >
         <View>
           <Icon name="palette-outline" size={size(24)} color={colors.white} />
@@ -64,7 +66,7 @@ export function ColorPalette({ selectedColorId, isOpen, isDisabled, onToggle, on
             />
           )}
         </View>
-      </Pressable>
+      </Button>
 
       {isOpen && <ColorList selectedColorId={selectedColorId} onChoose={choose} onBrowse={browse} />}
     </>
@@ -102,7 +104,6 @@ function ColorList({ selectedColorId, onChoose, onBrowse }: ColorListProps) {
 
 const styles = StyleSheet.create({
   button: { left: size(32) },
-  buttonPressed: { backgroundColor: colors.overlayPressed },
   swatch: {
     position: 'absolute',
     right: -size(2),
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     left: size(90),
     bottom: size(100),
     minWidth: size(200),
-    paddingVertical: size(6),
+    paddingVertical: spacing[6],
     borderRadius: size(12),
     backgroundColor: colors.black,
     borderWidth: 1,

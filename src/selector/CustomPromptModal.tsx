@@ -1,9 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
-import { CustomModal } from '@/common/CustomModal';
+import { Button, type ButtonProps } from '@/common/Button';
+import { CustomModal, SHEET_LOOK } from '@/common/CustomModal';
 import { size } from '@/common/metrics';
-import { colors, compactText } from '@/common/theme';
+import * as Prompt from '@/common/Dialog';
+import { colors, compactText, spacing } from '@/common/theme';
+import { sheetColors } from '@/common/theme/sheetColors';
 import { isPromptTooLong, MAX_PROMPT_LENGTH } from '@/shared/wire';
 
 import { drawSamplePrompt, type RandomSource } from './catalogue';
@@ -12,10 +15,6 @@ export const INITIAL_PROMPT = 'Change my hairstyle to a wavy hairstyle';
 const WARNING_LENGTH = MAX_PROMPT_LENGTH * 0.9;
 // Lets the user type past the limit and see why "Apply" stops working.
 const INPUT_CAP = MAX_PROMPT_LENGTH + 100;
-
-const RED = colors.error;
-const AMBER = colors.warning;
-const GREY = colors.gray400;
 
 export type CustomPromptModalProps = {
   /** When false nothing is shown, but the text being edited is kept. */
@@ -35,7 +34,7 @@ export function CustomPromptModal({ visible, onSubmit, onCancel, random = Math.r
   const isTooLong = isPromptTooLong(text);
   const trimmed = text.trim();
   const canApply = trimmed !== '' && !isTooLong;
-  const counterColor = isTooLong ? RED : length > WARNING_LENGTH ? AMBER : GREY;
+  const counterColor = isTooLong ? colors.error : length > WARNING_LENGTH ? colors.warning : colors.textHint;
 
   const cancel = () => {
     setText('');
@@ -51,10 +50,10 @@ export function CustomPromptModal({ visible, onSubmit, onCancel, random = Math.r
   return (
     <CustomModal visible={visible} onClose={cancel} zIndex={35} keyboardAvoiding accessibilityLabel="Custom Hairstyle">
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title} accessibilityRole="header">
-          Custom Hairstyle
-        </Text>
-        <Text style={styles.subtitle}>Describe the hairstyle you want to create</Text>
+        <Prompt.Title style={[SHEET_LOOK.title, styles.title]}>Custom Hairstyle</Prompt.Title>
+        <Prompt.Description style={[SHEET_LOOK.description, styles.subtitle]}>
+          Describe the hairstyle you want to create
+        </Prompt.Description>
         <TextInput
           style={[styles.input, isTooLong && styles.inputTooLong]}
           value={text}
@@ -62,7 +61,7 @@ export function CustomPromptModal({ visible, onSubmit, onCancel, random = Math.r
           multiline
           maxLength={INPUT_CAP}
           placeholder="e.g. Change my hairstyle to a wavy hairstyle"
-          placeholderTextColor={colors.gray500}
+          placeholderTextColor={sheetColors.fieldPlaceholder}
           textAlignVertical="top"
           accessibilityLabel="Hairstyle description"
         />
@@ -74,84 +73,53 @@ export function CustomPromptModal({ visible, onSubmit, onCancel, random = Math.r
           {length} / {MAX_PROMPT_LENGTH}
         </Text>
         {isTooLong && <Text style={styles.error}>Prompt exceeds maximum length</Text>}
-        <View style={styles.buttons}>
-          <SheetButton label="Cancel" color={colors.gray600} pressedColor={colors.gray700} onPress={cancel} />
+        <Prompt.Actions style={[SHEET_LOOK.actions, styles.buttons]}>
+          <SheetButton label="Cancel" color={sheetColors.quiet} pressedColor={sheetColors.quietPressed} onPress={cancel} />
           <SheetButton
             label="Random"
-            color={colors.indigo}
-            pressedColor={colors.indigoPressed}
+            color={sheetColors.action}
+            pressedColor={sheetColors.actionPressed}
             onPress={() => setText(drawSamplePrompt(random))}
           />
-          <SheetButton
-            label="Apply"
-            color={colors.accentStrong}
-            pressedColor={colors.accentStrongPressed}
-            onPress={apply}
-            isDisabled={!canApply}
-          />
-        </View>
+          <SheetButton label="Apply" variant="accent" onPress={apply} isDisabled={!canApply} />
+        </Prompt.Actions>
       </ScrollView>
     </CustomModal>
   );
 }
 
-type SheetButtonProps = {
-  label: string;
-  color: string;
-  pressedColor: string;
-  onPress: () => void;
-  isDisabled?: boolean;
-};
-
-function SheetButton({ label, color, pressedColor, onPress, isDisabled = false }: SheetButtonProps) {
+/** One of the sheet's three buttons, which share a row equally. */
+function SheetButton(props: Pick<ButtonProps, 'label' | 'variant' | 'color' | 'pressedColor' | 'onPress' | 'isDisabled'>) {
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={isDisabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: pressed && !isDisabled ? pressedColor : color },
-        isDisabled && styles.buttonDisabled,
-      ]}
-    >
+    <Button {...props} style={styles.button}>
       <Text style={styles.buttonText} numberOfLines={1}>
-        {label}
+        {props.label}
       </Text>
-    </Pressable>
+    </Button>
   );
 }
 
 const styles = StyleSheet.create({
   // The padding leaves room for the focus ring of the field and the buttons, which the scroll view clips.
   content: { flexGrow: 1, justifyContent: 'center', padding: 4 },
-  title: { color: colors.white, fontSize: compactText.title, fontWeight: 'bold', textAlign: 'center', marginBottom: size(8) },
-  subtitle: { color: colors.gray200, fontSize: compactText.small, textAlign: 'center', marginBottom: size(16) },
+  title: { marginBottom: spacing[8] },
+  subtitle: { fontSize: compactText.small, marginBottom: spacing[16] },
   input: {
     width: '100%',
     minHeight: size(100),
     color: colors.white,
-    backgroundColor: colors.gray700,
+    backgroundColor: sheetColors.field,
     fontSize: compactText.body,
     borderRadius: size(8),
-    padding: size(12),
+    padding: spacing[12],
     // Always drawn, so that the red outline does not shift the layout.
     borderWidth: 1,
     borderColor: colors.transparent,
   },
-  inputTooLong: { borderColor: RED },
-  counter: { fontSize: compactText.caption, textAlign: 'right', marginTop: size(6) },
-  error: { color: RED, fontSize: compactText.caption, textAlign: 'right', marginTop: size(2) },
-  buttons: { flexDirection: 'row', gap: size(10), marginTop: size(16) },
-  button: {
-    flex: 1,
-    minHeight: 44,
-    borderRadius: size(8),
-    paddingHorizontal: size(6),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonDisabled: { opacity: 0.5 },
+  inputTooLong: { borderColor: colors.error },
+  counter: { fontSize: compactText.caption, textAlign: 'right', marginTop: spacing[6] },
+  error: { color: colors.error, fontSize: compactText.caption, textAlign: 'right', marginTop: spacing[2] },
+  buttons: { flexDirection: 'row', gap: spacing[10], marginTop: spacing[16] },
+  button: { flex: 1, borderRadius: size(8), paddingHorizontal: spacing[6] },
   buttonText: { color: colors.white, fontSize: compactText.body, fontWeight: '600' },
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/common/Button';
 import { size } from '@/common/metrics';
-import { colors, compactText } from '@/common/theme';
+import { colors, compactText, spacing } from '@/common/theme';
 import type { ValidationErrors } from '@/service';
 
 export type ErrorBannerProps = {
@@ -27,9 +28,7 @@ export function ErrorBanner({ uploadError, validationErrors, onDismiss }: ErrorB
           </Text>
         ))}
       </View>
-      <Pressable onPress={onDismiss} accessibilityRole="button" accessibilityLabel="Dismiss" style={styles.dismiss}>
-        <Text style={styles.dismissLabel}>Dismiss</Text>
-      </Pressable>
+      <Button label="Dismiss" onPress={onDismiss} style={styles.dismiss} labelStyle={styles.dismissLabel} />
     </View>
   );
 }
@@ -42,14 +41,14 @@ const styles = StyleSheet.create({
     width: '83.33%',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: size(8),
-    padding: size(12),
+    gap: spacing[8],
+    padding: spacing[12],
     borderRadius: size(12),
     backgroundColor: colors.errorBackground,
   },
-  texts: { flex: 1, gap: size(4) },
+  texts: { flex: 1, gap: spacing[4] },
   text: { color: colors.white, fontSize: compactText.small, fontWeight: '600' },
   line: { color: colors.errorPale, fontSize: compactText.footnote },
-  dismiss: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: size(8) },
+  dismiss: { paddingHorizontal: spacing[8] },
   dismissLabel: { color: colors.white, fontSize: compactText.small, fontWeight: '700', textDecorationLine: 'underline' },
 });

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MIN_TOUCH_SIZE } from '@/common/Button';
 import { size } from '@/common/metrics';
-import { colors, compactText } from '@/common/theme';
+import { colors, compactText, spacing } from '@/common/theme';
 import { Icon } from '@/platform/icons';
 
 import type { HairColor } from './catalogue';
@@ -39,12 +40,18 @@ export const HairColorItem = memo(function HairColorItem({ item, isSelected, isT
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: size(12), gap: size(10) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH_SIZE,
+    paddingHorizontal: spacing[12],
+    gap: spacing[10],
+  },
   pressed: { backgroundColor: colors.surfaceRaised },
   swatch: { width: size(24), height: size(24), borderRadius: size(12), alignItems: 'center', justifyContent: 'center' },
   defaultSwatch: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.black },
   colorSwatch: { borderWidth: 1, borderColor: colors.white },
   name: { flex: 1, color: colors.white, fontSize: compactText.small },
   selectedName: { fontWeight: '700' },
-  check: { marginLeft: size(8) },
+  check: { marginLeft: spacing[8] },
 });

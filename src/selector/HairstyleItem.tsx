@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PRESSED_OPACITY_LIGHT } from '@/common/Button';
 import { SCREEN_WIDTH, size } from '@/common/metrics';
-import { colors, compactLineHeight, compactText } from '@/common/theme';
+import { colors, compactLineHeight, compactText, spacing } from '@/common/theme';
 import { Picture } from '@/platform/picture';
 
 import type { Hairstyle } from './catalogue';
@@ -65,7 +66,7 @@ export const HairstyleItem = memo(function HairstyleItem({
 const styles = StyleSheet.create({
   tile: { marginHorizontal: TILE_MARGIN, width: TILE_WIDTH },
   button: { alignItems: 'center' },
-  pressed: { opacity: 0.8 },
+  pressed: { opacity: PRESSED_OPACITY_LIGHT },
   frame: { width: TILE_WIDTH, height: size(129), borderRadius: size(12), overflow: 'hidden', backgroundColor: colors.surface },
   selectedFrame: { borderColor: colors.accent, borderWidth: 2 },
   picture: { width: '100%', height: '100%' },
@@ -75,14 +76,14 @@ const styles = StyleSheet.create({
     right: size(4),
     bottom: size(4),
     borderRadius: size(4),
-    paddingHorizontal: size(4),
-    paddingVertical: size(1),
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[1],
     backgroundColor: colors.accentFill,
   },
   badgeText: { color: colors.white, fontSize: compactText.micro, fontWeight: '700' },
   // Room for two lines under every tile, so that long names are whole and the tiles stay in line.
   name: {
-    marginTop: size(4),
+    marginTop: spacing[4],
     height: 2 * NAME_LINE,
     lineHeight: NAME_LINE,
     color: colors.textMuted,

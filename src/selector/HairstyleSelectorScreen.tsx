@@ -1,11 +1,12 @@
 import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/common/Button';
 import { size } from '@/common/metrics';
 import { useLocalSearchParams } from '@/common/navigation';
 import { ignorePress } from '@/common/pressing';
 import { HeaderButton, ScreenHeader } from '@/common/ScreenHeader';
-import { colors, compactText } from '@/common/theme';
+import { colors, compactText, spacing } from '@/common/theme';
 import { focusRing } from '@/platform/focusRing';
 import { useHistoryEntry } from '@/platform/history';
 import { Icon } from '@/platform/icons';
@@ -110,14 +111,7 @@ export function HairstyleSelectorScreen({ client, random, session }: HairstyleSe
         {selector.isRestoring ? null : !imageUri ? (
           <View style={styles.centred}>
             <Text style={styles.emptyText}>Choose a photo to start</Text>
-            <Pressable
-              onPress={selector.goBack}
-              accessibilityRole="button"
-              accessibilityLabel="Go Home"
-              style={styles.emptyButton}
-            >
-              <Text style={styles.emptyButtonLabel}>Go Home</Text>
-            </Pressable>
+            <Button label="Go Home" onPress={selector.goBack} style={styles.emptyButton} labelStyle={styles.emptyButtonLabel} />
           </View>
         ) : selector.imageLoadError !== null ? (
           <View style={styles.centred}>
@@ -229,13 +223,13 @@ export function HairstyleSelectorScreen({ client, random, session }: HairstyleSe
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
-  header: { zIndex: 20, backgroundColor: colors.black, paddingBottom: size(8) },
+  header: { zIndex: 20, backgroundColor: colors.black, paddingBottom: spacing[8] },
   saveLabel: { color: colors.accent, fontSize: compactText.callout, fontWeight: '700' },
   imageArea: { flex: 1, backgroundColor: colors.black },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: size(24) },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing[24] },
   errorText: { color: colors.white, fontSize: compactText.body, textAlign: 'center' },
   emptyText: { color: colors.white, fontSize: compactText.headline, fontWeight: '600', textAlign: 'center' },
-  emptyButton: { marginTop: size(12), minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: size(12) },
+  emptyButton: { marginTop: spacing[12], paddingHorizontal: spacing[12] },
   emptyButtonLabel: { color: colors.accent, fontSize: compactText.callout, fontWeight: '700' },
   compareButton: { right: size(16) },
   // Room above and below the tiles for the keyboard's focus ring, which the scrolling strip would clip.

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { size, width } from '@/common/metrics';
-import { colors, compactText } from '@/common/theme';
+import { colors, compactText, spacing } from '@/common/theme';
 import { useDialogFocus } from '@/platform/keys';
 
 import { ESTIMATED_DURATION_MS, estimatedProgress, percentOf, PROGRESS_TICK_MS } from './progress';
@@ -12,8 +12,6 @@ export type ProcessingOverlayProps = {
   /** A ready result has always ended the run, so the overlay is hidden whenever this is true. */
   isCompleted: boolean;
 };
-
-const ACCENT = colors.accent;
 
 /** Covers the whole screen while a job runs, with a progress estimated from the clock alone. */
 export function ProcessingOverlay({ isProcessing }: ProcessingOverlayProps) {
@@ -55,7 +53,7 @@ function ProgressCard() {
   return (
     <View style={styles.card}>
       {/* The progress bar below tells assistive technology how far it is; the spinner only shows it is busy. */}
-      <ActivityIndicator size="large" color={ACCENT} aria-hidden />
+      <ActivityIndicator size="large" color={colors.accent} aria-hidden />
       <View
         style={styles.track}
         accessibilityRole="progressbar"
@@ -83,9 +81,9 @@ const styles = StyleSheet.create({
     width: width(80),
     backgroundColor: colors.black,
     borderRadius: size(16),
-    padding: size(24),
+    padding: spacing[24],
     alignItems: 'center',
-    gap: size(16),
+    gap: spacing[16],
   },
   track: {
     alignSelf: 'stretch',
@@ -94,7 +92,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceHigh,
     overflow: 'hidden',
   },
-  fill: { height: '100%', borderRadius: size(4), backgroundColor: ACCENT },
+  fill: { height: '100%', borderRadius: size(4), backgroundColor: colors.accent },
   label: { color: colors.white, fontSize: compactText.callout, fontWeight: '600' },
   hint: { color: colors.textMuted, fontSize: compactText.footnote },
 });

@@ -1,8 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { Dialog } from '@/common/Dialog';
+import { Button } from '@/common/Button';
 import { size, width } from '@/common/metrics';
-import { colors, compactLineHeight, compactText } from '@/common/theme';
+import * as Prompt from '@/common/Dialog';
+import { colors, compactLineHeight, compactText, spacing } from '@/common/theme';
+import { sheetColors } from '@/common/theme/sheetColors';
 import { BlurView } from '@/platform/blur';
 import type { RateLimitDetails } from '@/service';
 
@@ -20,59 +23,59 @@ export function RateLimitInfoModal({ visible, onClose, rateLimitDetails }: RateL
   if (!rateLimitDetails) return null;
 
   return (
-    <Dialog visible={visible} label="Rate Limit Information" onDismiss={onClose}>
-      <BlurView intensity={10} tint="dark" style={styles.fill}>
-        <View style={styles.dim}>
-          <View style={styles.card}>
-            <Text style={styles.title} accessibilityRole="header">
-              Rate Limit Information
-            </Text>
-            <Text style={styles.message}>{rateLimitMessage(rateLimitDetails)}</Text>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="OK"
-              style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-            >
-              <Text style={styles.buttonText}>OK</Text>
-            </Pressable>
-          </View>
-        </View>
-      </BlurView>
-    </Dialog>
+    <Prompt.Outer look={NOTICE} visible={visible} label="Rate Limit Information" onDismiss={onClose} surround={blurred}>
+      <Prompt.Title style={NOTICE.title}>Rate Limit Information</Prompt.Title>
+      <Prompt.Description style={NOTICE.description}>{rateLimitMessage(rateLimitDetails)}</Prompt.Description>
+      <Prompt.Actions style={NOTICE.actions}>
+        <Button
+          label="OK"
+          color={sheetColors.action}
+          pressedColor={sheetColors.actionPressed}
+          onPress={onClose}
+          style={styles.button}
+          labelStyle={styles.buttonText}
+        />
+      </Prompt.Actions>
+    </Prompt.Outer>
   );
 }
 
+/** The screen behind, blurred under the dimmed layer. */
+const blurred = (layer: ReactNode) => (
+  <BlurView intensity={10} tint="dark" style={styles.fill}>
+    {layer}
+  </BlurView>
+);
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  dim: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center' },
+  button: { borderRadius: size(10), paddingVertical: spacing[12], paddingHorizontal: spacing[30] },
+  buttonText: { fontSize: compactText.body, fontWeight: '700' },
+});
+
+/** A dark grey card over the blurred screen. */
+const NOTICE: Prompt.PromptLook = StyleSheet.create({
   card: {
     width: width(85),
-    backgroundColor: colors.gray800,
+    backgroundColor: colors.panel,
     borderRadius: size(20),
-    padding: size(25),
-    margin: size(20),
+    padding: spacing[25],
+    margin: spacing[20],
     alignItems: 'center',
   },
-  title: { color: colors.white, fontSize: compactText.headline, fontWeight: 'bold', marginBottom: size(15), textAlign: 'center' },
-  message: {
-    color: colors.gray100,
-    fontSize: compactText.body,
-    lineHeight: compactLineHeight('body', 22),
-    marginBottom: size(20),
+  title: {
+    color: colors.white,
+    fontSize: compactText.headline,
+    fontWeight: '700',
+    marginBottom: spacing[15],
     textAlign: 'center',
   },
-  button: {
-    backgroundColor: colors.indigo,
-    borderRadius: size(10),
-    paddingVertical: size(12),
-    paddingHorizontal: size(30),
-    // Short screens scale the padding down; the button stays a comfortable target.
-    minWidth: 44,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
+  description: {
+    color: colors.textOnPanel,
+    fontSize: compactText.body,
+    lineHeight: compactLineHeight('body', 22),
+    marginBottom: spacing[20],
+    textAlign: 'center',
   },
-  buttonPressed: { backgroundColor: colors.indigoPressed },
-  buttonText: { color: colors.white, fontSize: compactText.body, fontWeight: 'bold' },
+  actions: {},
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { MIN_TOUCH_SIZE } from '@/common/Button';
 import { size } from '@/common/metrics';
 import { colors } from '@/common/theme';
 
@@ -10,8 +11,8 @@ export const overImage = StyleSheet.create({
     bottom: size(100),
     width: size(48),
     height: size(48),
-    minWidth: 44,
-    minHeight: 44,
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
     borderRadius: size(24),
     backgroundColor: colors.overlay,
     alignItems: 'center',

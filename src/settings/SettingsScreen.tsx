@@ -1,9 +1,10 @@
 import { useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Button, MIN_TOUCH_SIZE } from '@/common/Button';
 import { size } from '@/common/metrics';
 import { HeaderButton, ScreenHeader } from '@/common/ScreenHeader';
-import { colors, text } from '@/common/theme';
+import { colors, spacing, text } from '@/common/theme';
 import { ToastSlot } from '@/common/useToast';
 import { config } from '@/platform/config';
 import { Icon, type IconName } from '@/platform/icons';
@@ -23,9 +24,6 @@ const SOCIALS: readonly { platform: SocialPlatform; label: string; icon: IconNam
   { platform: 'x', label: 'X', icon: 'twitter' },
 ];
 
-const ICON_COLOR = colors.white;
-const MUTED = colors.gray400;
-
 function Card({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
   return <View style={[styles.card, style]}>{children}</View>;
 }
@@ -40,7 +38,7 @@ function SettingsRow({ icon, label, value, onPress }: RowProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Icon name={icon} size={size(22)} color={ICON_COLOR} />
+      <Icon name={icon} size={size(22)} color={colors.white} />
       <Text style={styles.rowLabel}>{label}</Text>
       {/* The leading blank keeps label and value two words in the row's text, which the web would
           otherwise run together ("LanguageEnglish") beside the button's name. */}
@@ -55,7 +53,7 @@ function SocialButton({ icon, label, onPress }: { icon: IconName; label: string;
       {({ pressed }) => (
         <>
           <View style={[styles.socialCircle, pressed && styles.socialCirclePressed]}>
-            <Icon name={icon} size={size(26)} color={ICON_COLOR} />
+            <Icon name={icon} size={size(26)} color={colors.white} />
           </View>
           <Text style={styles.socialLabel}>{label}</Text>
         </>
@@ -93,7 +91,7 @@ export function SettingsScreen() {
         titleRef={title}
         left={
           <HeaderButton label="Close" onPress={close}>
-            <Icon name="close" size={size(28)} color={ICON_COLOR} />
+            <Icon name="close" size={size(28)} color={colors.white} />
           </HeaderButton>
         }
       />
@@ -142,20 +140,15 @@ export function SettingsScreen() {
                 </Text>
               </View>
               {/* One control throughout, so that the keyboard's focus stays on it while it says "Copied!". */}
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Copy user ID"
-                onPress={copyUserId}
-                style={styles.copyButton}
-              >
+              <Button label="Copy user ID" onPress={copyUserId} style={styles.copyButton}>
                 {isCopied ? (
                   <Text style={styles.copied} accessibilityLiveRegion="polite">
                     Copied!
                   </Text>
                 ) : (
-                  <Icon name="copy-outline" size={size(18)} color={MUTED} />
+                  <Icon name="copy-outline" size={size(18)} color={colors.textHint} />
                 )}
-              </Pressable>
+              </Button>
             </View>
           ) : null}
         </View>
@@ -167,7 +160,7 @@ export function SettingsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
-  content: { paddingHorizontal: size(16), paddingBottom: size(32), gap: size(16) },
+  content: { paddingHorizontal: spacing[16], paddingBottom: spacing[32], gap: spacing[16] },
   card: { backgroundColor: colors.surface, borderRadius: 16, overflow: 'hidden' },
   row: {
     // The focus ring inside the row, as the card's rounded clip would cut it off outside.
@@ -175,30 +168,30 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,
-    paddingHorizontal: size(16),
-    paddingVertical: size(14),
-    gap: size(14),
+    paddingHorizontal: spacing[16],
+    paddingVertical: spacing[14],
+    gap: spacing[14],
   },
   pressed: { backgroundColor: colors.surfaceRaised },
   rowLabel: { flex: 1, color: colors.white, fontSize: text.callout },
-  rowValue: { color: MUTED, fontSize: text.body },
+  rowValue: { color: colors.textHint, fontSize: text.body },
   usage: { minHeight: size(24), alignItems: 'center', justifyContent: 'center' },
   usageText: { color: colors.textSoft, fontSize: text.small, textAlign: 'center' },
   sectionHeading: {
-    color: MUTED,
+    color: colors.textHint,
     fontSize: text.footnote,
     fontWeight: '600',
     letterSpacing: 1,
-    marginTop: size(8),
-    marginLeft: size(4),
+    marginTop: spacing[8],
+    marginLeft: spacing[4],
   },
-  socials: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: size(18) },
-  social: { alignItems: 'center', minWidth: 64, gap: size(8) },
+  socials: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: spacing[18] },
+  social: { alignItems: 'center', minWidth: 64, gap: spacing[8] },
   socialCircle: {
     width: size(56),
     height: size(56),
-    minWidth: 44,
-    minHeight: 44,
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
     borderRadius: 999,
     backgroundColor: colors.surfaceRaised,
     alignItems: 'center',
@@ -206,20 +199,20 @@ const styles = StyleSheet.create({
   },
   socialCirclePressed: { backgroundColor: colors.surfaceHigh },
   socialLabel: { color: colors.white, fontSize: text.footnote },
-  footer: { alignItems: 'center', gap: size(6), marginTop: size(8) },
-  footerText: { color: MUTED, fontSize: text.caption, textAlign: 'center' },
+  footer: { alignItems: 'center', gap: spacing[6], marginTop: spacing[8] },
+  footerText: { color: colors.textHint, fontSize: text.caption, textAlign: 'center' },
   // As wide as the footer, so that a long ID gives way rather than push the line past the screen.
   userIdLine: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: size(4),
-    minHeight: 44,
+    gap: spacing[4],
+    minHeight: MIN_TOUCH_SIZE,
   },
   userId: { flexDirection: 'row', flexShrink: 1, minWidth: 0 },
   userIdStart: { flexShrink: 1, minWidth: 0 },
   userIdEnd: { flexShrink: 0 },
-  copyButton: { minWidth: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  copyButton: { height: MIN_TOUCH_SIZE },
   copied: { color: colors.accentLightPressed, fontSize: text.caption, fontWeight: '600', textAlign: 'center' },
 });

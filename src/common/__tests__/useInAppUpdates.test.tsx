@@ -1,7 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { decideUpdate, runUpdateCheck, useInAppUpdates } from '@/common/useInAppUpdates';
+import { decideUpdate, runUpdateCheck } from '@/common/updateCheck';
+import { useInAppUpdates } from '@/common/useInAppUpdates';
 import { updates, type UpdateCheck } from '@/platform/updates';
 import { logs, logsFor } from '@test/log';
 

@@ -89,20 +89,13 @@ export const colors = {
   textDisabled: '#71717a',
   textSoft: '#d4d4d8',
 
-  // Cool greys of the panels and dialogs.
-  gray100: '#e5e7eb',
-  gray200: '#d1d5db',
-  gray400: '#9ca3af',
-  gray500: '#6b7280',
-  gray600: '#4b5563',
-  gray700: '#374151',
-  gray800: '#1f2937',
-  gray900: '#111827',
-  /** A control that is busy and cannot be pressed. */
-  busy: '#888888',
-
-  indigo: '#4f46e5',
-  indigoPressed: '#4338ca',
+  // Cool greys of the dark panels and dialogs, by what they draw.
+  /** A dark card over the screen: the notice, the toast. */
+  panel: '#1f2937',
+  /** Reading text on a dark panel. */
+  textOnPanel: '#e5e7eb',
+  /** Counters, secondary values and footnotes. */
+  textHint: '#9ca3af',
 
   error: '#ef4444',
   errorLight: '#f87171',
@@ -112,20 +105,8 @@ export const colors = {
   success: '#4ade80',
   info: '#60a5fa',
 
-  // The daily reward's dialogs: an icon colour, the pale circle behind it, and a button fill that
-  // carries a white label at 4.5:1.
-  reward: {
-    gift: { icon: '#f59e0b', circle: '#fef3c7', button: '#b45309' },
-    success: { icon: '#10b981', circle: '#d1fae5', button: '#047857' },
-    error: { icon: '#ef4444', circle: '#fee2e2', button: '#dc2626' },
-    info: { icon: '#3b82f6', circle: '#dbeafe', button: '#2563eb' },
-  },
-
   /** Over the welcome pictures, from clear at the top to a deep purple behind the texts; the same for every accent. */
   welcomeGradient: ['transparent', 'rgba(0, 0, 0, 0.4)', 'rgba(76, 29, 149, 0.9)'],
-
-  /** The share buttons wear the colours of the apps they stand for. */
-  brands: { whatsapp: '#25d366', facebook: '#1877f2', instagram: '#e1306c', more: '#6b7280' },
 
   /** The palette button's colour before a hair colour is chosen; the swatches are the catalogue's. */
   hair: { fallback: '#5D4037' },

@@ -34,6 +34,13 @@ function scaled(scale: (n: number) => number): Record<TypeStep, number> {
  */
 const isPhoneShaped = SCREEN_HEIGHT >= SCREEN_WIDTH && SCREEN_WIDTH < APP_FRAME_MAX_WIDTH;
 
+// Which scale a surface takes:
+// - `text`: full screens (welcome, home, settings, the result modal, not found) and their headers;
+// - `compactText`: panels, sheets and strips drawn over a screen or along its edge (the selector's
+//   header, strip, bottom bar and banner, its dialogs and the toast);
+// - `typeScale` as it is: surfaces of a fixed size in design units, whatever the screen (the daily
+//   reward's dialogs, the home screen's bottom bar and header title).
+
 /** Text on full screens: follows the screen's long side. */
 export const text = scaled(fontSize);
 
@@ -48,13 +55,14 @@ export function compactLineHeight(step: TypeStep, designLineHeight: number): num
   return scaledBy(compactText[step], designLineHeight / typeScale[step]);
 }
 
-/** Spacing steps, scaled like the boxes they separate. */
-export const spacing = {
-  xxs: size(2),
-  xs: size(4),
-  sm: size(8),
-  md: size(12),
-  lg: size(16),
-  xl: size(20),
-  xxl: size(24),
-} as const;
+/** The design's spacing steps, in its units; each one is used somewhere. */
+const SPACING_STEPS = [1, 2, 4, 6, 8, 10, 12, 14, 15, 16, 18, 20, 24, 25, 28, 30, 32] as const;
+
+type SpacingStep = (typeof SPACING_STEPS)[number];
+
+/**
+ * The room between and inside boxes (gap, padding, margin), by the design's units and scaled like the
+ * boxes it separates: `spacing[12]` is the design's 12. A box's own measures (width, height, corner
+ * radius, position, icon size) are `size(n)`.
+ */
+export const spacing = Object.fromEntries(SPACING_STEPS.map((step) => [step, size(step)])) as Record<SpacingStep, number>;

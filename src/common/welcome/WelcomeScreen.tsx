@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { negative, padTo, size, sum } from '@/common/metrics';
+import { Button, MIN_TOUCH_SIZE } from '@/common/Button';
+import { negative, padTo, sum } from '@/common/metrics';
 import { useRouter } from '@/common/navigation';
-import { colors, text } from '@/common/theme';
+import { colors, spacing, text } from '@/common/theme';
 import { useMotionPhase } from '@/common/useMotionPhase';
 import { websiteAddress } from '@/common/website';
 import { browser } from '@/platform/browser';
@@ -100,19 +101,18 @@ export function WelcomeScreen() {
         <WelcomePicture source={picture} position={position} />
       </MovingView>
       <Gradient colors={colors.welcomeGradient} style={StyleSheet.absoluteFill} />
-      <View style={[styles.panel, { paddingBottom: sum(insets.bottom, size(32)) }]}>
+      <View style={[styles.panel, { paddingBottom: sum(insets.bottom, spacing[32]) }]}>
         <Text ref={title} style={styles.title} accessibilityRole="header" aria-level={1}>
           Tressora
         </Text>
         <Text style={styles.subtitle}>AI Hairstyle Try-On</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Continue"
+        <Button
+          label="Continue"
+          variant="accent"
           onPress={handleContinue}
-          style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-        >
-          <Text style={styles.buttonLabel}>Continue</Text>
-        </Pressable>
+          style={styles.button}
+          labelStyle={styles.buttonLabel}
+        />
         {/* A wrapping row of short pieces rather than nested texts, so that each link has its own
             touch area and the sentence still breaks between phrases, not after a lone word. */}
         <View style={styles.consentLine}>
@@ -131,8 +131,8 @@ export function WelcomeScreen() {
 }
 
 const CONSENT_LINE_HEIGHT = text.headline;
-// Grows each link's touch area to 44 units high around its line of text.
-const LINK_SLOP = padTo(44, CONSENT_LINE_HEIGHT);
+// Grows each link's touch area to a button's least height around its line of text.
+const LINK_SLOP = padTo(MIN_TOUCH_SIZE, CONSENT_LINE_HEIGHT);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black, overflow: 'hidden' },
@@ -142,28 +142,18 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     alignItems: 'center',
-    paddingHorizontal: size(24),
+    paddingHorizontal: spacing[24],
   },
   title: { color: colors.white, fontSize: text.display, fontWeight: '800', textAlign: 'center' },
-  subtitle: { color: colors.white, fontSize: text.title2, marginTop: size(6), textAlign: 'center' },
-  button: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 52,
-    backgroundColor: colors.accentStrong,
-    borderRadius: 30,
-    marginTop: size(32),
-    paddingVertical: size(16),
-  },
-  buttonPressed: { backgroundColor: colors.accentStrongPressed },
-  buttonLabel: { color: colors.white, fontSize: text.headline, fontWeight: '700' },
+  subtitle: { color: colors.white, fontSize: text.title2, marginTop: spacing[6], textAlign: 'center' },
+  button: { alignSelf: 'stretch', minHeight: 52, borderRadius: 30, marginTop: spacing[32], paddingVertical: spacing[16] },
+  buttonLabel: { fontSize: text.headline, fontWeight: '700' },
   consentLine: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
-    marginTop: size(20),
+    marginTop: spacing[20],
   },
   consent: { color: colors.white, fontSize: text.caption, lineHeight: CONSENT_LINE_HEIGHT, textAlign: 'center' },
   nowrap: { flexDirection: 'row', alignItems: 'center' },

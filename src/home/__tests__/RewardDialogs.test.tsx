@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ResultType } from '@/home/dailyReward';
 import { ResultDialogView } from '@/home/RewardDialogs';
-import { colors } from '@/common/theme';
+import { rewardColors } from '@/common/theme/rewardColors';
 import { device } from '@/platform/device';
 import { Icon } from '@/platform/icons';
 
@@ -13,9 +13,9 @@ const flat = (element: { props: { style?: unknown } }) =>
 describe('the reward result dialog', () => {
   it.each`
     type         | icon                    | color
-    ${'success'} | ${'checkmark-circle'}   | ${colors.reward.success.icon}
-    ${'error'}   | ${'alert-circle'}       | ${colors.reward.error.icon}
-    ${'info'}    | ${'information-circle'} | ${colors.reward.info.icon}
+    ${'success'} | ${'checkmark-circle'}   | ${rewardColors.success.icon}
+    ${'error'}   | ${'alert-circle'}       | ${rewardColors.error.icon}
+    ${'info'}    | ${'information-circle'} | ${rewardColors.info.icon}
   `('for $type shows the $icon icon in its colour, on a card no wider than 320', ({ type, icon, color }) => {
     render(
       <ResultDialogView

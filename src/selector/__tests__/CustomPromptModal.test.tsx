@@ -5,7 +5,7 @@ import { SafeAreaProvider } from '@/platform/safeArea';
 import { randomPrompts } from '@/selector/catalogue';
 import { CustomPromptModal, INITIAL_PROMPT } from '@/selector/CustomPromptModal';
 
-const { gray400: GREY, warning: AMBER, error: RED } = colors;
+const { textHint: GREY, warning: AMBER, error: RED } = colors;
 
 const metrics = { frame: { x: 0, y: 0, width: 400, height: 880 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
 
