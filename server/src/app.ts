@@ -11,6 +11,7 @@ import { corsHeaders, originMatcher, preflightHeaders, type OriginCheck } from '
 import { creditRoutes } from './creditRoutes';
 import { clearUploads, imagesDir, receivedPhotos, removeStrayImages, uploadsDir } from './files';
 import { PreviewGenerator, type Generator } from './generator';
+import { NO_SNIFF_HEADER } from './headers';
 import { jobRoutes } from './jobRoutes';
 import { createJobRunner, type JobRunner } from './jobs';
 import { createLimiter } from './limiter';
@@ -67,8 +68,6 @@ const MALFORMED_REQUEST = { status: 400, message: 'The request could not be read
 const NO_HOST_MESSAGE = 'The request has no Host header.';
 const EXPECTATION_MESSAGE = 'The service cannot meet the Expect header of the request.';
 
-// Every answer says it is what its type says and nothing else, the JSON as much as the pictures.
-const NO_SNIFF_HEADER = ['x-content-type-options', 'nosniff'] as const;
 const NO_SNIFF = Object.fromEntries([NO_SNIFF_HEADER]);
 
 function answerClientError(
@@ -184,8 +183,9 @@ export async function buildApp({
     // Fastify's own server, with the polls answered before the router.
     serverFactory: (handler, options) => {
       const server = createServer(options.http as ServerOptions, (request, response) => {
+        if (polls?.answer(request, response)) return;
         response.setHeader(...NO_SNIFF_HEADER);
-        if (!polls?.answer(request, response)) handler(request, response);
+        handler(request, response);
       });
       server.keepAliveTimeout = options.keepAliveTimeout as number;
       server.requestTimeout = options.requestTimeout as number;
