@@ -345,9 +345,9 @@ async function throughput(): Promise<void> {
         .slice(1, 4)
         .map((f) => `${f.name} +${(f.cpuMicros - bareCpu).toFixed(1)} us`)
         .join(', ') +
-      ". That is Fastify's request and reply objects with their hooks and per-answer listeners, the router and the" +
-      " id's schema check, the CORS hook, and the longer answer written (CORS headers, picture URLs); the answers" +
-      ' themselves come from memory.',
+      '. These polls are answered before the router: the cost is matching the address, the answer kept beside' +
+      " the store's, the longer answer written (CORS headers, picture URLs) and the service's own listeners on" +
+      ' the server; the other endpoints go through Fastify.',
   );
 }
 

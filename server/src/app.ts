@@ -11,6 +11,7 @@ import { corsHeaders, originMatcher, preflightHeaders, type OriginCheck } from '
 import { creditRoutes } from './creditRoutes';
 import { clearUploads, imagesDir, receivedPhotos, removeStrayImages, uploadsDir } from './files';
 import { PreviewGenerator, type Generator } from './generator';
+import { NO_SNIFF_HEADER } from './headers';
 import { jobRoutes } from './jobRoutes';
 import { createJobRunner, type JobRunner } from './jobs';
 import { createLimiter } from './limiter';
@@ -58,18 +59,38 @@ function userMessage(error: FastifyError, settings: Settings): string {
   return FRAMEWORK_MESSAGES[error.code] ?? REFUSED_MESSAGE;
 }
 
+type Refusal = { status: number; message: string };
+
+// Node's default limit on a request's head, which the service keeps.
+const HEAD_LIMIT_BYTES = 16 * 1024;
+// The parser itself reads heads up to this size, so that one over the limit above is refused knowing
+// its Origin even when that came in an earlier read; past this the parser gives up on its own.
+const PARSED_HEAD_BYTES = 128 * 1024;
+const HEADERS_TOO_LARGE: Refusal = { status: 431, message: 'The request headers are too large.' };
 // Answers written straight to the socket when the HTTP parser gives up, before any route runs.
-const CLIENT_ERROR_ANSWERS: Readonly<Record<string, { status: number; message: string }>> = {
+const CLIENT_ERROR_ANSWERS: Readonly<Record<string, Refusal>> = {
   ERR_HTTP_REQUEST_TIMEOUT: { status: 408, message: 'The request took too long to arrive. Please try again.' },
-  HPE_HEADER_OVERFLOW: { status: 431, message: 'The request headers are too large.' },
+  HPE_HEADER_OVERFLOW: HEADERS_TOO_LARGE,
 };
-const MALFORMED_REQUEST = { status: 400, message: 'The request could not be read.' };
+const MALFORMED_REQUEST: Refusal = { status: 400, message: 'The request could not be read.' };
 const NO_HOST_MESSAGE = 'The request has no Host header.';
 const EXPECTATION_MESSAGE = 'The service cannot meet the Expect header of the request.';
 
-// Every answer says it is what its type says and nothing else, the JSON as much as the pictures.
-const NO_SNIFF_HEADER = ['x-content-type-options', 'nosniff'] as const;
 const NO_SNIFF = Object.fromEntries([NO_SNIFF_HEADER]);
+
+/** Writes a refusal straight to the socket, when it would be the answer to the request in progress, and closes it. */
+function refuseOnSocket(socket: Socket, connections: Connections, { status, message }: Refusal, cors: Record<string, string>) {
+  if (!socket.destroyed && connections.canAnswer(socket)) {
+    const body = JSON.stringify({ message });
+    const headers = Object.entries({ ...NO_SNIFF, ...cors });
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        headers.map(([name, value]) => `${name}: ${value}\r\n`).join('') +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
+}
 
 function answerClientError(
   error: NodeJS.ErrnoException & { rawPacket?: unknown },
@@ -79,18 +100,16 @@ function answerClientError(
 ): void {
   if (error.code === 'ECONNRESET' || socket.destroyed) return;
   connections.originOfRefused(socket, error, (origin) => {
-    if (!socket.destroyed && connections.canAnswer(socket)) {
-      const { status, message } = (error.code && CLIENT_ERROR_ANSWERS[error.code]) || MALFORMED_REQUEST;
-      const body = JSON.stringify({ message });
-      const headers = Object.entries({ ...NO_SNIFF, ...corsHeaders(isAllowedOrigin, origin) });
-      socket.write(
-        `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
-          headers.map(([name, value]) => `${name}: ${value}\r\n`).join('') +
-          `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
-      );
-    }
-    socket.destroy();
+    const refusal = (error.code && CLIENT_ERROR_ANSWERS[error.code]) || MALFORMED_REQUEST;
+    refuseOnSocket(socket, connections, refusal, corsHeaders(isAllowedOrigin, origin));
   });
+}
+
+/** A head's size as Node's parser counts it against its limit: the target, and each header's name and value. */
+function headBytes(request: IncomingMessage): number {
+  let bytes = request.url?.length ?? 0;
+  for (const text of request.rawHeaders) bytes += text.length;
+  return bytes;
 }
 
 function pathOf(url: string): string {
@@ -169,6 +188,7 @@ export async function buildApp({
       // Node would answer a missing Host with an empty 400; the hook below answers it in the service's shape.
       requireHostHeader: false,
       headersTimeout: Math.min(60_000, settings.requestTimeoutMs),
+      maxHeaderSize: PARSED_HEAD_BYTES,
       connectionsCheckingInterval: Math.min(1000, Math.ceil(settings.requestTimeoutMs / 4)),
     },
     // Requests that arrive while closing are still answered, in the service's own shape.
@@ -184,8 +204,9 @@ export async function buildApp({
     // Fastify's own server, with the polls answered before the router.
     serverFactory: (handler, options) => {
       const server = createServer(options.http as ServerOptions, (request, response) => {
+        if (isRefusedForSize(request) || polls?.answer(request, response)) return;
         response.setHeader(...NO_SNIFF_HEADER);
-        if (!polls?.answer(request, response)) handler(request, response);
+        handler(request, response);
       });
       server.keepAliveTimeout = options.keepAliveTimeout as number;
       server.requestTimeout = options.requestTimeout as number;
@@ -201,6 +222,7 @@ export async function buildApp({
   );
   // Without a listener Node answers an Expect other than 100-continue with an empty 417.
   app.server.on('checkExpectation', (request: IncomingMessage, response: ServerResponse) => {
+    if (isRefusedForSize(request)) return;
     const body = JSON.stringify({ message: EXPECTATION_MESSAGE });
     response.writeHead(417, {
       ...NO_SNIFF,
@@ -211,7 +233,19 @@ export async function buildApp({
     });
     response.end(body);
   });
+  // What Node does without a listener, once the head's size has been checked as for every request.
+  app.server.on('checkContinue', (request: IncomingMessage, response: ServerResponse) => {
+    if (isRefusedForSize(request)) return;
+    response.writeContinue();
+    app.server.emit('request', request, response);
+  });
   const connections = watchConnections(app.server);
+  /** Refuses a head over the service's limit in the same shape as the parser's refusals; false for any other. */
+  function isRefusedForSize(request: IncomingMessage): boolean {
+    if (headBytes(request) < HEAD_LIMIT_BYTES) return false;
+    refuseOnSocket(request.socket, connections, HEADERS_TOO_LARGE, corsHeaders(isAllowedOrigin, request.headers.origin));
+    return true;
+  }
   // One service per data directory (the store's lock), so no picture is being written at this point.
   // One read of the names the database holds, not a query per file.
   const recorded = new Set(store.recordedFiles());

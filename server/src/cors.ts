@@ -24,14 +24,28 @@ function isPlainOrigin(origin: string): boolean {
   return /^[\x21-\x7e]{1,512}$/.test(origin);
 }
 
+function mayRead(isAllowed: OriginCheck, origin: string | undefined): origin is string {
+  return origin !== undefined && isPlainOrigin(origin) && isAllowed(origin);
+}
+
+const EXPOSED = EXPOSED_HEADERS.join(', ');
+
 /**
  * The CORS headers of an ordinary answer, whether it goes through the router's hooks or is written
  * outside them (a bad address, a failed expectation, an unreadable request, the polls answered
  * before the router), so that the web app can read every one.
  */
 export function corsHeaders(isAllowed: OriginCheck, origin: string | undefined): Record<string, string> {
-  if (origin === undefined || !isPlainOrigin(origin) || !isAllowed(origin)) return { vary: 'Origin' };
-  return { vary: 'Origin', 'access-control-allow-origin': origin, 'access-control-expose-headers': EXPOSED_HEADERS.join(', ') };
+  if (!mayRead(isAllowed, origin)) return { vary: 'Origin' };
+  return { vary: 'Origin', 'access-control-allow-origin': origin, 'access-control-expose-headers': EXPOSED };
+}
+
+const NOT_READABLE_LIST = ['vary', 'Origin'] as const;
+
+/** The same headers as corsHeaders, as the name, value, name, value… list that writeHead takes as it is. */
+export function corsHeaderList(isAllowed: OriginCheck, origin: string | undefined): readonly string[] {
+  if (!mayRead(isAllowed, origin)) return NOT_READABLE_LIST;
+  return ['vary', 'Origin', 'access-control-allow-origin', origin, 'access-control-expose-headers', EXPOSED];
 }
 
 const PREFLIGHT_MAX_AGE_S = 600;

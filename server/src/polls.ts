@@ -2,8 +2,9 @@ import type { FastifyBaseLogger } from 'fastify';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Clock } from './clock';
-import { corsHeaders, type OriginCheck } from './cors';
+import { corsHeaderList, type OriginCheck } from './cors';
 import { creditsText } from './creditRoutes';
+import { NO_SNIFF_HEADER } from './headers';
 import { BASE_PATH } from './settings';
 import type { StatusAnswers } from './statusAnswers';
 import type { Store } from './store';
@@ -67,11 +68,15 @@ export function createPolls({ store, clock, statusAnswers, isAllowedOrigin, log 
         return false;
       }
       if (text === undefined) return false;
-      response.writeHead(200, {
-        ...corsHeaders(isAllowedOrigin, origin),
-        'content-type': 'application/json; charset=utf-8',
-        'content-length': Buffer.byteLength(text),
-      });
+      // Headers given to writeHead alone go out as they are; one set before would have each copied into a table first.
+      response.writeHead(200, [
+        ...NO_SNIFF_HEADER,
+        ...corsHeaderList(isAllowedOrigin, origin),
+        'content-type',
+        'application/json; charset=utf-8',
+        'content-length',
+        String(Buffer.byteLength(text)),
+      ]);
       response.end(text);
       return true;
     },

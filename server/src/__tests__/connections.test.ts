@@ -47,10 +47,15 @@ function lastBody(text: string): unknown {
 const TIMED_OUT = { message: 'The request took too long to arrive. Please try again.' };
 const APP_ORIGIN = 'http://localhost:8081';
 
-/** A JSON answer that the web app at APP_ORIGIN may read, with the limit headers exposed. */
-function assertReadableByApp(text: string): void {
+/** A JSON answer, said to be nothing else. */
+function assertJson(text: string): void {
   assert.match(text, /\r\ncontent-type: application\/json; charset=utf-8\r\n/i);
   assert.match(text, /\r\nx-content-type-options: nosniff\r\n/i);
+}
+
+/** A JSON answer that the web app at APP_ORIGIN may read, with the limit headers exposed. */
+function assertReadableByApp(text: string): void {
+  assertJson(text);
   assert.match(text, new RegExp(`\r\naccess-control-allow-origin: ${APP_ORIGIN}\r\n`, 'i'));
   assert.match(text, /\r\naccess-control-expose-headers: [^\r]*X-RateLimit-Reset/i);
   assert.match(text, /\r\nvary: Origin\r\n/i);
@@ -75,7 +80,7 @@ describe('slow and broken clients', () => {
     `POST ${STYLE_PATH} HTTP/1.1\r\nHost: service.test\r\nOrigin: ${APP_ORIGIN}\r\n` +
     `Content-Type: ${form.headers['content-type']}\r\n${headers}\r\n`;
 
-  const stalls: { name: string; chunks: () => (string | Buffer)[]; before?: string }[] = [
+  const stalls: { name: string; chunks: () => (string | Buffer)[]; before?: string; isOriginKnown?: false }[] = [
     {
       name: 'a Content-Length larger than the body',
       chunks: () => [upload(`Content-Length: ${form.payload.length + 1}\r\n`), form.payload],
@@ -92,14 +97,19 @@ describe('slow and broken clients', () => {
     {
       name: 'headers that never end',
       chunks: () => [`GET ${BASE_PATH}/images/credits?user_id=u1 HTTP/1.1\r\nHost: service.test\r\nOrigin: ${APP_ORIGIN}\r\n`],
+      // Node's parser holds a head's headers until the head ends; the bytes are not seen anywhere else.
+      isOriginKnown: false,
     },
   ];
   for (const stall of stalls) {
-    it(`answers ${stall.name} with 408, readable by the web app, and closes it within 2 s at a limit of 1 s`, async () => {
+    const readable = stall.isOriginKnown === false ? 'in the JSON shape' : 'readable by the web app';
+    it(`answers ${stall.name} with 408, ${readable}, and closes it within 2 s at a limit of 1 s`, async () => {
       const { text, closedAfterMs } = await exchange(port, stall.chunks());
       assert.ok(closedAfterMs >= 900 && closedAfterMs < 2000, `closed after ${closedAfterMs} ms`);
       assert.deepEqual(statusLines(text), [...(stall.before ? [stall.before] : []), 'HTTP/1.1 408']);
-      assertReadableByApp(text.slice(text.lastIndexOf('HTTP/1.1 408')));
+      const answer = text.slice(text.lastIndexOf('HTTP/1.1 408'));
+      if (stall.isOriginKnown === false) assertJson(answer);
+      else assertReadableByApp(answer);
       assert.deepEqual(lastBody(text), TIMED_OUT);
     });
   }
@@ -160,6 +170,24 @@ describe('slow and broken clients', () => {
       message: TOO_LARGE,
     },
     {
+      name: 'headers past all that the parser reads, the Origin at their end',
+      chunks: [`${credits}\r\nHost: service.test\r\n${pad(200_000)}${origin}\r\n`],
+      status: 431,
+      message: TOO_LARGE,
+    },
+    {
+      name: 'headers over the size limit with Expect: 100-continue',
+      chunks: [`${credits}\r\nHost: service.test\r\nExpect: 100-continue\r\n${origin}${pad(20_000)}\r\n`],
+      status: 431,
+      message: TOO_LARGE,
+    },
+    {
+      name: 'headers over the size limit with another Expect',
+      chunks: [`${credits}\r\nHost: service.test\r\nExpect: foo\r\n${origin}${pad(20_000)}\r\n`],
+      status: 431,
+      message: TOO_LARGE,
+    },
+    {
       name: 'a request with bare-LF line endings',
       chunks: [`${credits}\nHost: service.test\n${origin.replace('\r', '')}\n`],
       status: 400,
@@ -199,6 +227,29 @@ describe('slow and broken clients', () => {
       assert.deepEqual(lastBody(text), { message: c.message });
     });
   }
+
+  it('takes a head up to the size limit as Node counts it, and refuses one of the limit', async () => {
+    // The target and each header's name and value count, not the line's other bytes.
+    const target = `${BASE_PATH}/images/credits?user_id=u1`;
+    const fields = (padding: number) => [
+      ['Host', 'service.test'],
+      ['Origin', APP_ORIGIN],
+      ['X-Pad', 'x'.repeat(padding)],
+      ['Connection', 'close'],
+    ];
+    const unpadded = target.length + fields(0).flat().join('').length;
+    for (const [bytes, status] of [
+      [16 * 1024 - 1, 200],
+      [16 * 1024, 431],
+    ]) {
+      const head = fields(bytes - unpadded)
+        .map(([name, value]) => `${name}: ${value}\r\n`)
+        .join('');
+      const { text } = await exchange(port, [`GET ${target} HTTP/1.1\r\n${head}\r\n`]);
+      assert.deepEqual(statusLines(text), [`HTTP/1.1 ${status}`], `${bytes} bytes`);
+      assertReadableByApp(text);
+    }
+  });
 
   it('echoes only an allowed, plain origin when the parser gives up', async () => {
     for (const value of ['https://evil.example', 'http://localhost:8081\u000b']) {
