@@ -22,7 +22,7 @@ test.describe('with JavaScript turned off', () => {
       .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
       .toBeGreaterThan(0);
     // A phone-wide window at one device pixel a point gets the smaller file.
-    expect(await picture.evaluate((image: HTMLImageElement) => image.currentSrc)).toMatch(/-720w\.[0-9a-f]+\.webp$/);
+    expect(await picture.evaluate((image: HTMLImageElement) => image.currentSrc)).toMatch(/-800w\.[0-9a-f]+\.webp$/);
     await page.screenshot({ path: testInfo.outputPath('welcome-without-script.png') });
   });
 });
