@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page, type Route } from '@playwright/test';
 
+import { PAGE_TAKEOVER } from '../src/platform/pageTakeover/types';
 import { SELFIE } from './support/app';
 import { readStored, STORAGE_KEYS, storeBeforeLoad } from './support/storage';
 
@@ -54,29 +55,25 @@ async function startWatched(context: BrowserContext, cpuThrottle: number): Promi
 }
 
 /** Until the app has taken over the page: its button answers React's own handlers. */
-async function appStarted(page: Page, button: string) {
-  await page.waitForFunction(
-    (label) => {
-      const element = document.querySelector(`[aria-label="${label}"]`);
-      return !!element && Object.keys(element).some((key) => key.startsWith('__reactProps$'));
-    },
-    button,
-    { timeout: 30_000 },
-  );
+/** Waits until the app has taken the first screen over from the page. */
+async function appStarted(page: Page) {
+  await page.waitForFunction((ready) => document.documentElement.hasAttribute(ready), PAGE_TAKEOVER.readyAttribute, {
+    timeout: 30_000,
+  });
 }
 
 for (const cpuThrottle of [1, 4]) {
   test(`at ${cpuThrottle}x CPU no frame shows the other start's screen`, async ({ browser }) => {
     const starts = [
-      { isLater: false, screen: 'welcome', button: 'Continue', address: /\/welcome$/ },
-      { isLater: true, screen: 'home', button: 'Gallery', address: /\/$/ },
+      { isLater: false, screen: 'welcome', address: /\/welcome$/ },
+      { isLater: true, screen: 'home', address: /\/$/ },
     ] as const;
     for (const start of starts) {
       const context = await browser.newContext();
       if (start.isLater) await storeBeforeLoad(context, STORAGE_KEYS.hasLaunched, 'true');
       const page = await startWatched(context, cpuThrottle);
       await page.goto('/');
-      await appStarted(page, start.button);
+      await appStarted(page);
       await expect(page).toHaveURL(start.address);
       const frames = await page.evaluate(() => (window as unknown as { __frames: Frames }).__frames);
       // Nothing, then the screen, from the first frame that draws either until the app runs it.
@@ -150,7 +147,7 @@ test.describe('in a 390×844 window', () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const app = await context.newPage();
     await app.goto('/');
-    await appStarted(app, 'Continue');
+    await appStarted(app);
     await app.getByRole('button', { name: 'Continue' }).click();
     await expect(app.getByRole('button', { name: 'Gallery' })).toBeVisible();
     expect(fromPage).toEqual(await homeBoxes(app));
