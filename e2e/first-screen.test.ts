@@ -115,6 +115,32 @@ test('a tap before the app has started is answered by the page, and the app carr
   expect(await readStored(page, STORAGE_KEYS.hasLaunched)).toBe('true');
 });
 
+test("a Continue while the app takes welcome over shows the page's home, and the app carries it out", async ({
+  page,
+}, testInfo) => {
+  const release = await holdScripts(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+  // React marks the root as its own the moment it starts to hydrate; the page takes that mark as the
+  // sign that welcome's markup must stay as it is.
+  await page.evaluate(() => Object.assign(document.getElementById('root') as HTMLElement, { __reactContainer$early: {} }));
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const gallery = page.getByRole('button', { name: 'Gallery' });
+  await expect(gallery).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeHidden();
+  // Home as a later start's page draws it: its buttons at the foot of the window.
+  const box = await gallery.boundingBox();
+  expect((box?.y ?? 0) + (box?.height ?? 0)).toBeGreaterThan(page.viewportSize()!.height - 100);
+  await page.screenshot({ path: testInfo.outputPath('home-beside-welcome.png') });
+
+  release();
+  await appStarted(page);
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.locator(`#${PAGE_TAKEOVER.pageHomeId}`)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Gallery' })).toBeVisible();
+  expect(await readStored(page, STORAGE_KEYS.hasLaunched)).toBe('true');
+});
+
 // What home's page draws before the app runs, and what the app draws itself, in a window of
 // another shape than the design's: each part's box, to the pixel.
 const HOME_PARTS = [

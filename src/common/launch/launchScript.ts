@@ -62,7 +62,7 @@ export function launchScript({ welcomePicture }: LaunchScriptOptions = {}): stri
  */
 export const LAUNCH_STYLE =
   `html[${START_ATTRIBUTE}="welcome"] #root,html[${PAGE_TAKEOVER.pageHomeAttribute}] #root{display:none}` +
-  `#${PAGE_TAKEOVER.pageHomeId}{display:flex;flex:1}`;
+  `#${PAGE_TAKEOVER.pageHomeId}{display:flex;height:100%}`;
 
 /**
  * For the body, right after the app's root: on a first start, welcome's markup takes the place of
