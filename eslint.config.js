@@ -135,8 +135,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The router's home, and the test helper that renders it.
-    files: ['src/common/navigation.ts', 'test/router.tsx'],
+    // The router's home, the test helper that renders it, and the app's entry, which starts it.
+    files: ['src/common/navigation.ts', 'test/router.tsx', 'index.ts', 'index.web.ts'],
     rules: { 'no-restricted-imports': restricted([...wrapped(WRAPPED_MODULES), facilityFiles]) },
   },
   {

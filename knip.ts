@@ -17,6 +17,10 @@ const config: KnipConfig = {
     `src/**/*.${other}.{ts,tsx}`,
     // Expo's CLI reads it.
     'metro.config.js',
+    // package.json's `main` ("index"), which Expo's CLI resolves for each platform; knip looks for the
+    // bare name and says so in a hint.
+    'index.ts',
+    'index.web.ts',
     // A test runs it.
     'scripts/assets/fontCodePoints.mjs',
     // The web bundle's Babel plugin points imports at these.

@@ -14,7 +14,10 @@ const configHash = createHash('sha256').update(JSON.stringify(exp)).digest('hex'
 const trims = createHash('sha256');
 const trimFiles = readdirSync(join(__dirname, 'metro')).filter((file) => file.endsWith('.js'));
 for (const file of trimFiles.sort()) trims.update(readFileSync(join(__dirname, 'metro', file)));
-config.cacheVersion = `${config.cacheVersion ?? ''}app-config-${configHash}-web-trims-${trims.digest('hex').slice(0, 16)}`;
+// The trims point imports at this checkout's files by their full paths, so two checkouts sharing the
+// cache (Metro keeps it in the system's temporary folder) must not share transforms either.
+const checkout = createHash('sha256').update(__dirname).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}app-config-${configHash}-web-trims-${trims.digest('hex').slice(0, 16)}-checkout-${checkout}`;
 
 // In the browser every module is evaluated where it is first used rather than all at once before the
 // first screen can start: most of the start-up bundle is never needed by the first screen at all.

@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page, type Route } from '@playwright/test';
 
+import { PAGE_TAKEOVER } from '../src/platform/pageTakeover/types';
 import { SELFIE } from './support/app';
 import { readStored, STORAGE_KEYS, storeBeforeLoad } from './support/storage';
 
@@ -22,7 +23,7 @@ test.describe('with JavaScript turned off', () => {
       .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
       .toBeGreaterThan(0);
     // A phone-wide window at one device pixel a point gets the smaller file.
-    expect(await picture.evaluate((image: HTMLImageElement) => image.currentSrc)).toMatch(/-720w\.[0-9a-f]+\.webp$/);
+    expect(await picture.evaluate((image: HTMLImageElement) => image.currentSrc)).toMatch(/-800w\.[0-9a-f]+\.webp$/);
     await page.screenshot({ path: testInfo.outputPath('welcome-without-script.png') });
   });
 });
@@ -54,29 +55,25 @@ async function startWatched(context: BrowserContext, cpuThrottle: number): Promi
 }
 
 /** Until the app has taken over the page: its button answers React's own handlers. */
-async function appStarted(page: Page, button: string) {
-  await page.waitForFunction(
-    (label) => {
-      const element = document.querySelector(`[aria-label="${label}"]`);
-      return !!element && Object.keys(element).some((key) => key.startsWith('__reactProps$'));
-    },
-    button,
-    { timeout: 30_000 },
-  );
+/** Waits until the app has taken the first screen over from the page. */
+async function appStarted(page: Page) {
+  await page.waitForFunction((ready) => document.documentElement.hasAttribute(ready), PAGE_TAKEOVER.readyAttribute, {
+    timeout: 30_000,
+  });
 }
 
 for (const cpuThrottle of [1, 4]) {
   test(`at ${cpuThrottle}x CPU no frame shows the other start's screen`, async ({ browser }) => {
     const starts = [
-      { isLater: false, screen: 'welcome', button: 'Continue', address: /\/welcome$/ },
-      { isLater: true, screen: 'home', button: 'Gallery', address: /\/$/ },
+      { isLater: false, screen: 'welcome', address: /\/welcome$/ },
+      { isLater: true, screen: 'home', address: /\/$/ },
     ] as const;
     for (const start of starts) {
       const context = await browser.newContext();
       if (start.isLater) await storeBeforeLoad(context, STORAGE_KEYS.hasLaunched, 'true');
       const page = await startWatched(context, cpuThrottle);
       await page.goto('/');
-      await appStarted(page, start.button);
+      await appStarted(page);
       await expect(page).toHaveURL(start.address);
       const frames = await page.evaluate(() => (window as unknown as { __frames: Frames }).__frames);
       // Nothing, then the screen, from the first frame that draws either until the app runs it.
@@ -118,6 +115,32 @@ test('a tap before the app has started is answered by the page, and the app carr
   expect(await readStored(page, STORAGE_KEYS.hasLaunched)).toBe('true');
 });
 
+test("a Continue while the app takes welcome over shows the page's home, and the app carries it out", async ({
+  page,
+}, testInfo) => {
+  const release = await holdScripts(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+  // React marks the root as its own the moment it starts to hydrate; the page takes that mark as the
+  // sign that welcome's markup must stay as it is.
+  await page.evaluate(() => Object.assign(document.getElementById('root') as HTMLElement, { __reactContainer$early: {} }));
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const gallery = page.getByRole('button', { name: 'Gallery' });
+  await expect(gallery).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeHidden();
+  // Home as a later start's page draws it: its buttons at the foot of the window.
+  const box = await gallery.boundingBox();
+  expect((box?.y ?? 0) + (box?.height ?? 0)).toBeGreaterThan(page.viewportSize()!.height - 100);
+  await page.screenshot({ path: testInfo.outputPath('home-beside-welcome.png') });
+
+  release();
+  await appStarted(page);
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.locator(`#${PAGE_TAKEOVER.pageHomeId}`)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Gallery' })).toBeVisible();
+  expect(await readStored(page, STORAGE_KEYS.hasLaunched)).toBe('true');
+});
+
 // What home's page draws before the app runs, and what the app draws itself, in a window of
 // another shape than the design's: each part's box, to the pixel.
 const HOME_PARTS = [
@@ -150,7 +173,7 @@ test.describe('in a 390×844 window', () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const app = await context.newPage();
     await app.goto('/');
-    await appStarted(app, 'Continue');
+    await appStarted(app);
     await app.getByRole('button', { name: 'Continue' }).click();
     await expect(app.getByRole('button', { name: 'Gallery' })).toBeVisible();
     expect(fromPage).toEqual(await homeBoxes(app));

@@ -5,6 +5,10 @@
 //   npm run bench:lighthouse               3 runs per route
 //   npm run bench:lighthouse -- --runs 5 --port 8096
 //   npm run bench:lighthouse -- --reports DIR     also keeps each run's whole report (JSON) in DIR
+//   npm run bench:lighthouse -- --throttling devtools
+//       applies the same slow 4G and 4x CPU for real and reports what was observed. Lighthouse's own
+//       simulation replays a trace taken at full speed: on loopback every script has arrived before the
+//       first paint, so it counts their download on slow 4G into the paint's time.
 // CHROME_PATH (or CHROMIUM_PATH) names the browser; a browser is never downloaded.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -69,13 +73,20 @@ function readRun(lhr: Result): Run {
   };
 }
 
+const THROTTLINGS = ['simulate', 'devtools'] as const;
+const throttling = textOption('throttling') ?? 'simulate';
+if (!(THROTTLINGS as readonly string[]).includes(throttling)) {
+  console.error(`--throttling is one of ${THROTTLINGS.join(', ')}`);
+  process.exit(2);
+}
+
 function audit(url: string, route: StartRoute, reportFile: string | undefined): Promise<Run> {
   return new Promise((resolve, reject) => {
     const worker = spawn(
       process.execPath,
       [join(__dirname, 'lighthouse-run.mjs'), url, ...(route.prepare ? [route.prepare] : [])],
       {
-        env: { ...process.env, CHROME_PATH: chromePath(), NODE_OPTIONS: '' },
+        env: { ...process.env, CHROME_PATH: chromePath(), NODE_OPTIONS: '', LIGHTHOUSE_THROTTLING: throttling },
         stdio: ['ignore', 'pipe', 'inherit'],
       },
     );
@@ -121,7 +132,7 @@ async function main() {
       const cls = Math.round(stats(results.map((run) => run.cls * 1000)).median) / 1000;
       // Each finding that any run had, with what the last such run said of it.
       const failing = new Map(results.flatMap((run) => [...run.failing]));
-      console.log(`${route.name} (${runs} runs, median; min–max)`);
+      console.log(`${route.name} (${runs} runs, median; min–max; ${throttling} throttling)`);
       const range = (pick: (run: Run) => number) => `${stats(results.map(pick)).min}–${stats(results.map(pick)).max}`;
       const { score: scoreBudget, totalBlockingTimeMs, largestContentfulPaintMs, cumulativeLayoutShift } = LIGHTHOUSE_BUDGETS;
       console.log(`  score  ${score} (${range((r) => r.score)})  budget ≥ ${scoreBudget}  ${verdict(score >= scoreBudget)}`);

@@ -63,18 +63,25 @@ async function main() {
       );
     }
     for (const route of START_ROUTES) {
-      const taps: number[] = [];
-      for (let run = 0; run < runs; run += 1) {
-        const context = await browser.newContext({ viewport: { width: 400, height: 880 } });
-        taps.push((await measureFirstTap(context, `http://127.0.0.1:${port}`, route, cpuThrottle)).answerMs);
-        await context.close();
-      }
+      // The same start with the app's scripts held back: what the page alone takes to answer, the
+      // floor under the app's own figure on this machine.
+      const measure = async (withApp: boolean) => {
+        const taps: number[] = [];
+        for (let run = 0; run < runs; run += 1) {
+          const context = await browser.newContext({ viewport: { width: 400, height: 880 } });
+          if (!withApp) await context.route('**/_expo/static/js/**', (request) => request.abort());
+          taps.push((await measureFirstTap(context, `http://127.0.0.1:${port}`, route, cpuThrottle)).answerMs);
+          await context.close();
+        }
+        return stats(taps);
+      };
       console.log(
         JSON.stringify({
           route: route.name,
-          firstTap: 'tapped in the frame its button first shows; time from then until the app answers',
+          firstTap: 'raw tap as soon as its button shows; time from the frame it showed until the answer',
           cpuThrottle,
-          answerMs: stats(taps),
+          answerMs: await measure(true),
+          pageAloneMs: await measure(false),
           budgetMs: FIRST_TAP_BUDGET_MS,
         }),
       );

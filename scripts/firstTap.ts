@@ -1,7 +1,10 @@
 // How soon the first screen answers a tap: a cold start, a tap on its button ("Continue" on welcome,
-// "Gallery" on home) in the frame in which the button first shows, and the time until the app answers
-// it (home shows, or the photo picker opens), on the page's clock.
-import type { BrowserContext } from '@playwright/test';
+// "Gallery" on home) sent as soon as the button first shows, and the time from the frame in which it
+// showed until the app answers it (home shows, or the photo picker opens), on the page's clock. The tap
+// is raw input at the button's centre, as a finger's would be: a test runner's click first waits for
+// the button to hold still over several frames, which on a throttled CPU alone costs more than the
+// budget.
+import type { BrowserContext, CDPSession } from '@playwright/test';
 
 import type { StartRoute } from '../e2e/support/startup';
 
@@ -29,7 +32,12 @@ function watchTap(plan: TapPlan): string {
     }, true);
     const check = (now) => {
       const body = document.body;
-      if (body && watch.shownAt === undefined && body.querySelector(${JSON.stringify(`[aria-label="${plan.button}"]`)})?.checkVisibility()) watch.shownAt = now;
+      const button = body && watch.shownAt === undefined ? body.querySelector(${JSON.stringify(`[aria-label="${plan.button}"]`)}) : null;
+      if (button && button.checkVisibility()) {
+        watch.shownAt = now;
+        const box = button.getBoundingClientRect();
+        watch.centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      }
       ${plan.answerText ? `if (body && watch.tappedAt !== undefined && body.innerText.includes(${JSON.stringify(plan.answerText)})) watch.answeredAt ??= now;` : ''}
       if (watch.answeredAt === undefined) requestAnimationFrame(check);
     };
@@ -38,9 +46,27 @@ function watchTap(plan: TapPlan): string {
   })();`;
 }
 
-type Watch = { shownAt?: number; tappedAt?: number; answeredAt?: number };
+type Point = { x: number; y: number };
+type Watch = { shownAt?: number; centre?: Point; tappedAt?: number; answeredAt?: number };
 
 export type FirstTap = { route: StartRoute['name']; button: string; shownMs: number; answerMs: number };
+
+/**
+ * The button's centre once it has shown. Asked with the protocol's bare evaluation, which costs the page
+ * next to nothing: a test runner's own helpers would first have to be compiled on the throttled CPU.
+ */
+async function whenShown(cdp: CDPSession): Promise<Point> {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: 'window.__firstTap && window.__firstTap.centre',
+      returnByValue: true,
+    });
+    if (result.value) return result.value as Point;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  throw new Error('The first screen did not show its button within 30 s');
+}
 
 /** One cold start of `route`: how long after the screen showed its button's tap was answered. */
 export async function measureFirstTap(
@@ -58,8 +84,10 @@ export async function measureFirstTap(
   page.on('filechooser', (chooser) => chooser.setFiles([]).catch(() => undefined));
   await page.goto(baseURL, { waitUntil: 'commit' });
   const read = () => page.evaluate(() => (window as unknown as { __firstTap: Watch }).__firstTap);
-  await page.waitForFunction(() => (window as unknown as { __firstTap: Watch }).__firstTap?.shownAt !== undefined);
-  await page.getByRole('button', { name: plan.button }).click({ noWaitAfter: true });
+  const centre = await whenShown(cdp);
+  for (const type of ['mousePressed', 'mouseReleased'] as const) {
+    await cdp.send('Input.dispatchMouseEvent', { type, ...centre, button: 'left', clickCount: 1 });
+  }
   await page.waitForFunction(() => (window as unknown as { __firstTap: Watch }).__firstTap.answeredAt !== undefined, undefined, {
     timeout: 30_000,
   });

@@ -44,9 +44,10 @@ const brandPng = (svg: string, { isOpaque = false, size = BRAND_SIZE } = {}) => 
 
 const welcomeWebp = (svg: string) => sharp(Buffer.from(svg)).webp({ quality: 80, effort: 6 }).toBuffer();
 
-// Browsers also get each welcome picture at 720 x 1440, cropped to the shape of most phone windows
-// (half as wide as tall), which a phone's browser picks through srcset instead of the 1080 x 1920 file.
-const WEB_WELCOME = { width: 720, height: 1440 } as const;
+// Browsers also get each welcome picture at 800 x 1600, cropped to the shape of most phone windows
+// (half as wide as tall), which a phone's browser picks through srcset instead of the 1080 x 1920 file:
+// wide enough for a 400-point window at two device pixels a point, or 412 points at 1.75.
+const WEB_WELCOME = { width: 800, height: 1600 } as const;
 const webWelcomeFile = (file: string) => file.replace(/\.webp$/, `-${WEB_WELCOME.width}w.webp`);
 const webWelcomeWebp = (svg: string) =>
   sharp(Buffer.from(svg))

@@ -2,6 +2,7 @@
 // Plain Node on purpose: Lighthouse runs some of its functions inside the page from their source
 // text, which a TypeScript loader's added helpers would break.
 //   node scripts/lighthouse-run.mjs URL [SOURCE]   SOURCE runs in every new document before its scripts
+//   LIGHTHOUSE_THROTTLING=devtools                  throttle for real instead of simulating
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 
@@ -33,7 +34,14 @@ try {
   if (prepare) await page.evaluateOnNewDocument(`try { ${prepare} } catch (error) {}`);
   const result = await lighthouse(
     url,
-    { logLevel: 'error', output: 'json', onlyCategories: ['performance', 'seo'], formFactor: 'mobile' },
+    {
+      logLevel: 'error',
+      output: 'json',
+      onlyCategories: ['performance', 'seo'],
+      formFactor: 'mobile',
+      // "simulate" (Lighthouse's default) or "devtools": the same slow 4G and 4x CPU applied for real.
+      throttlingMethod: process.env.LIGHTHOUSE_THROTTLING || 'simulate',
+    },
     undefined,
     page,
   );

@@ -29,7 +29,7 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-// entry-<hash>.js, name.<hash>.png, name.<hash>@2x.png
+// index-<hash>.js, name.<hash>.png, name.<hash>@2x.png
 const HASHED = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const NOT_FOUND_PAGE = '+not-found.html';

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { lazyComponent } from '@/common/lazyScreen';
@@ -10,6 +10,7 @@ import { useAnalytics } from '@/platform/analytics';
 import { earlyPhoto } from '@/platform/earlyPhoto';
 import { Gradient } from '@/platform/gradient';
 import { Icon } from '@/platform/icons';
+import { pageTakeover } from '@/platform/pageTakeover';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { useScreenFocus } from '@/platform/screenFocus';
 import { logger } from '@/platform/logger';
@@ -44,6 +45,13 @@ export function IndexScreen() {
       // Only a failed permission request gets here; the picker tells the user of everything else.
       .catch((error: unknown) => logger.error('Photo permission request failed:', error));
   };
+
+  // On the web, home is the app's from its first frame: the page stops answering its taps, and the
+  // page's own copy of home, shown for a "Continue" while the app was taking welcome over, goes.
+  useLayoutEffect(() => {
+    pageTakeover.takeOver();
+    pageTakeover.dropPageHome();
+  }, []);
 
   // A photo chosen from the library before the app had started on the web page.
   useEffect(

@@ -1,4 +1,5 @@
 import { EARLY_PHOTO } from '@/platform/earlyPhoto';
+import { PAGE_TAKEOVER } from '@/platform/pageTakeover';
 import { STORAGE_KEYS } from '@/platform/storage';
 
 import { WELCOME_TEMPLATE_ID } from './templateId';
@@ -56,9 +57,12 @@ export function launchScript({ welcomePicture }: LaunchScriptOptions = {}): stri
 
 /**
  * Hides the start page's own screen (home) while a first start puts welcome's in its place, so that
- * no frame of home is painted on a first start.
+ * no frame of home is painted on a first start; and hides the app's root while the page's own copy of
+ * home stands in its place (`EARLY_TAPS_SCRIPT`).
  */
-export const LAUNCH_STYLE = `html[${START_ATTRIBUTE}="welcome"] #root{display:none}`;
+export const LAUNCH_STYLE =
+  `html[${START_ATTRIBUTE}="welcome"] #root,html[${PAGE_TAKEOVER.pageHomeAttribute}] #root{display:none}` +
+  `#${PAGE_TAKEOVER.pageHomeId}{display:flex;height:100%}`;
 
 /**
  * For the body, right after the app's root: on a first start, welcome's markup takes the place of
@@ -79,30 +83,54 @@ export const WELCOME_SWAP_SCRIPT = `(function () {
 })();`;
 
 /**
- * For the body, after the swap: answers a tap on the first screen's main button that comes before the
- * app has taken over the page, which on a slow phone is most of a second after the screen shows.
- * "Continue" puts home in welcome's place as the app would; "Gallery" opens the photo library and
- * leaves the chosen photo for the app (`@/platform/earlyPhoto`). Once the app has started, React
- * handles every tap itself.
+ * For the body, after the swap: answers a tap on the first screen's main button until the app has
+ * taken the screen over (`@/platform/pageTakeover`), which on a slow phone is a second or more after
+ * the screen shows. "Gallery" opens the photo library and leaves the chosen photo for the app
+ * (`@/platform/earlyPhoto`). "Continue" before the app has started puts home in welcome's place as
+ * the app would; while the app is taking welcome over, whose page it must find as it was, home shows
+ * beside it instead, and the app carries the tap out once it has taken over. Taps on that copy of
+ * home stay the page's until the app draws home itself, and so does a press that began before the app
+ * took over, which the app never saw begin.
  */
 export const EARLY_TAPS_SCRIPT = `(function () {
+  var page = document.documentElement;
   var root = document.getElementById('root');
   if (!root) return;
-  var hasStarted = function () {
+  var isTakingOver = function () {
     return Object.keys(root).some(function (key) { return key.indexOf('__reactContainer$') === 0; });
   };
-  var showHome = function () {
-    var template = document.getElementById(${JSON.stringify(WELCOME_TEMPLATE_ID)});
-    if (!template || template.content.childNodes.length === 0) return false;
+  var saveLaunch = function () {
     try {
       window.localStorage.setItem(${JSON.stringify(STORAGE_KEYS.hasLaunched)}, 'true');
     } catch (error) {
       console.error('Error saving first launch status:', error);
     }
+  };
+  var template = function () {
+    var found = document.getElementById(${JSON.stringify(WELCOME_TEMPLATE_ID)});
+    return found && found.content.childNodes.length > 0 ? found : null;
+  };
+  var showHome = function () {
+    var home = template();
+    if (!home) return false;
+    saveLaunch();
     var welcome = Array.prototype.slice.call(root.childNodes);
-    root.replaceChildren(template.content);
-    template.content.replaceChildren.apply(template.content, welcome);
+    root.replaceChildren(home.content);
+    home.content.replaceChildren.apply(home.content, welcome);
     history.replaceState(history.state, '', ${JSON.stringify(HOME_ROUTE)});
+    return true;
+  };
+  var showHomeBeside = function () {
+    var home = template();
+    if (!home || document.getElementById(${JSON.stringify(PAGE_TAKEOVER.pageHomeId)})) return false;
+    saveLaunch();
+    var copy = document.createElement('div');
+    copy.id = ${JSON.stringify(PAGE_TAKEOVER.pageHomeId)};
+    copy.appendChild(home.content.cloneNode(true));
+    root.after(copy);
+    page.setAttribute(${JSON.stringify(PAGE_TAKEOVER.pageHomeAttribute)}, '');
+    window[${JSON.stringify(PAGE_TAKEOVER.continueKey)}] = true;
+    window.dispatchEvent(new Event(${JSON.stringify(PAGE_TAKEOVER.continueEvent)}));
     return true;
   };
   var openLibrary = function () {
@@ -122,11 +150,17 @@ export const EARLY_TAPS_SCRIPT = `(function () {
     input.click();
     return true;
   };
+  var isTakenOver = function () { return page.hasAttribute(${JSON.stringify(PAGE_TAKEOVER.readyAttribute)}); };
+  var isPressThePages = false;
+  document.addEventListener('pointerdown', function () { isPressThePages = !isTakenOver(); }, true);
   document.addEventListener('click', function (event) {
-    if (hasStarted() || !event.target || !event.target.closest) return;
+    if (!event.target || !event.target.closest) return;
+    var isOnCopy = !!event.target.closest(${JSON.stringify(`#${PAGE_TAKEOVER.pageHomeId}`)});
+    if (isTakenOver() && !isPressThePages && !isOnCopy) return;
     var button = event.target.closest('[role="button"][aria-label]');
     var label = button && button.getAttribute('aria-label');
-    var isAnswered = label === 'Continue' ? showHome() : label === 'Gallery' ? openLibrary() : false;
+    var isAnswered =
+      label === 'Continue' ? (isTakingOver() ? showHomeBeside() : showHome()) : label === 'Gallery' ? openLibrary() : false;
     if (isAnswered) {
       event.preventDefault();
       event.stopImmediatePropagation();

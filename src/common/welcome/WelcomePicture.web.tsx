@@ -5,18 +5,18 @@ import { APP_FRAME_MAX_WIDTH } from '@/platform/device';
 import type { WelcomePictureProps } from './pictureTypes';
 
 /**
- * The pictures again, drawn for a phone browser's window: 720 × 1440, half as wide as tall like most
+ * The pictures again, drawn for a phone browser's window: 800 × 1600, half as wide as tall like most
  * phone windows, so that they cover one without a wasted third.
  */
 export const WELCOME_WEB_PICTURES: readonly ImageSourcePropType[] = [
-  require('../../../assets/images/gorgeous-layered-waves-illuminate-720w.webp'),
-  require('../../../assets/images/radiant-wavy-red-locks-720w.webp'),
-  require('../../../assets/images/chic-curls-perfect-bob-720w.webp'),
-  require('../../../assets/images/golden-waves-and-whispers-720w.webp'),
+  require('../../../assets/images/gorgeous-layered-waves-illuminate-800w.webp'),
+  require('../../../assets/images/radiant-wavy-red-locks-800w.webp'),
+  require('../../../assets/images/chic-curls-perfect-bob-800w.webp'),
+  require('../../../assets/images/golden-waves-and-whispers-800w.webp'),
 ];
 
 /** The picture files' widths, for `srcset`. */
-const WIDTHS = { web: 720, shipped: 1080 } as const;
+const WIDTHS = { web: 800, shipped: 1080 } as const;
 
 /** The column's width, as `sizes` tells the browser before it has laid anything out. */
 export const WELCOME_PICTURE_SIZES = `(max-width: ${APP_FRAME_MAX_WIDTH}px) 100vw, ${APP_FRAME_MAX_WIDTH}px`;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Button, MIN_TOUCH_SIZE } from '@/common/Button';
@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from '@/platform/safeArea';
 import { useScreenFocus } from '@/platform/screenFocus';
 import { logger } from '@/platform/logger';
 import { MovingView, type Movement } from '@/platform/motion';
+import { pageTakeover } from '@/platform/pageTakeover';
 import { storage, STORAGE_KEYS } from '@/platform/storage';
 
 import { nextPosition, SLIDE_PERIOD_MS, slideTransform } from './slideshow';
@@ -80,14 +81,21 @@ export function WelcomeScreen() {
   const { position, picture } = useSlideshow();
   const phase = useMotionPhase();
 
-  const handleContinue = async () => {
+  const handleContinue = useCallback(async () => {
     try {
       await storage.setItem(STORAGE_KEYS.hasLaunched, 'true');
     } catch (error) {
       logger.error('Error saving first launch status:', error);
     }
     router.replace('/(tabs)');
-  };
+  }, [router]);
+
+  // On the web welcome is the app's from here, and the page may have answered a "Continue" that came
+  // while the app was taking welcome over.
+  useEffect(() => {
+    pageTakeover.takeOver();
+    return pageTakeover.subscribeContinue(() => void handleContinue());
+  }, [handleContinue]);
 
   return (
     <View style={styles.screen}>

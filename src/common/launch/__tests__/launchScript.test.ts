@@ -24,7 +24,7 @@ function runOnPage(path: string, store: Store) {
     },
     console: { error: (...values: unknown[]) => errors.push(values) },
   };
-  const source = launchScript({ welcomePicture: { srcSet: 'small.webp 720w, large.webp 1080w', sizes: '100vw' } });
+  const source = launchScript({ welcomePicture: { srcSet: 'small.webp 800w, large.webp 1080w', sizes: '100vw' } });
   new Function(...Object.keys(page), source)(...Object.values(page));
   return { attributes, addresses, preloads, errors };
 }
@@ -55,7 +55,7 @@ describe('the start page’s launch decision', () => {
       expect.objectContaining({
         rel: 'preload',
         as: 'image',
-        imagesrcset: 'small.webp 720w, large.webp 1080w',
+        imagesrcset: 'small.webp 800w, large.webp 1080w',
         fetchpriority: 'high',
       }),
     ]);
