@@ -52,20 +52,18 @@ type Watch = { shownAt?: number; centre?: Point; tappedAt?: number; answeredAt?:
 export type FirstTap = { route: StartRoute['name']; button: string; shownMs: number; answerMs: number };
 
 /**
- * The button's centre once it has shown. Asked with the protocol's bare evaluation, which costs the page
- * next to nothing: a test runner's own helpers would first have to be compiled on the throttled CPU.
+ * Waits until `expression` holds in the page, and returns its value. Asked with the protocol's bare
+ * evaluation, which costs the page next to nothing: a test runner's own helpers would first have to be
+ * compiled on the throttled CPU, in the very time being measured.
  */
-async function whenShown(cdp: CDPSession): Promise<Point> {
+async function whenTrue<T>(cdp: CDPSession, expression: string, what: string): Promise<T> {
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
-    const { result } = await cdp.send('Runtime.evaluate', {
-      expression: 'window.__firstTap && window.__firstTap.centre',
-      returnByValue: true,
-    });
-    if (result.value) return result.value as Point;
+    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+    if (result.value) return result.value as T;
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
-  throw new Error('The first screen did not show its button within 30 s');
+  throw new Error(`${what} within 30 s`);
 }
 
 /** One cold start of `route`: how long after the screen showed its button's tap was answered. */
@@ -83,15 +81,15 @@ export async function measureFirstTap(
   if (cpuThrottle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
   page.on('filechooser', (chooser) => chooser.setFiles([]).catch(() => undefined));
   await page.goto(baseURL, { waitUntil: 'commit' });
-  const read = () => page.evaluate(() => (window as unknown as { __firstTap: Watch }).__firstTap);
-  const centre = await whenShown(cdp);
+  const centre = await whenTrue<Point>(cdp, 'window.__firstTap && window.__firstTap.centre', 'No button showed');
   for (const type of ['mousePressed', 'mouseReleased'] as const) {
     await cdp.send('Input.dispatchMouseEvent', { type, ...centre, button: 'left', clickCount: 1 });
   }
-  await page.waitForFunction(() => (window as unknown as { __firstTap: Watch }).__firstTap.answeredAt !== undefined, undefined, {
-    timeout: 30_000,
-  });
-  const watch = await read();
+  const watch = await whenTrue<Watch>(
+    cdp,
+    'window.__firstTap.answeredAt !== undefined && window.__firstTap',
+    'The tap was not answered',
+  );
   await page.close();
   return {
     route: route.name,
