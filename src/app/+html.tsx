@@ -13,7 +13,8 @@ import { ICON_FONT_STYLE_ID, iconFontFaces } from '@/platform/icons';
 const { name, page } = config.get();
 
 // Each page the web export writes: what it says of itself, the window's measure and the launch
-// decision before anything is painted, and the icon fonts, which load when a glyph first shows.
+// decision and the listener for early taps before anything is painted, and the icon fonts, which load
+// when a glyph first shows.
 export default function Root({ children }: PropsWithChildren) {
   const launch = launchScript({
     welcomePicture: { srcSet: welcomeSourceSet(0, WELCOME_PICTURES[0]), sizes: WELCOME_PICTURE_SIZES },
@@ -29,12 +30,12 @@ export default function Root({ children }: PropsWithChildren) {
         <ScrollViewStyleReset />
         <style dangerouslySetInnerHTML={{ __html: `html,body{background-color:${colors.black}}${LAUNCH_STYLE}` }} />
         <style id={ICON_FONT_STYLE_ID} dangerouslySetInnerHTML={{ __html: iconFontFaces() }} />
-        <script dangerouslySetInnerHTML={{ __html: PAGE_SCREEN_SCRIPT + launch }} />
+        <script dangerouslySetInnerHTML={{ __html: PAGE_SCREEN_SCRIPT + launch + EARLY_TAPS_SCRIPT }} />
       </head>
       <body>
         {children}
         <template id={WELCOME_TEMPLATE_ID} />
-        <script dangerouslySetInnerHTML={{ __html: WELCOME_SWAP_SCRIPT + EARLY_TAPS_SCRIPT }} />
+        <script dangerouslySetInnerHTML={{ __html: WELCOME_SWAP_SCRIPT }} />
       </body>
     </html>
   );

@@ -83,7 +83,8 @@ export const WELCOME_SWAP_SCRIPT = `(function () {
 })();`;
 
 /**
- * For the body, after the swap: answers a tap on the first screen's main button until the app has
+ * For the head, so that it listens before any of the screen is drawn (a slow phone paints the screen
+ * before it has read the whole page): answers a tap on the first screen's main button until the app has
  * taken the screen over (`@/platform/pageTakeover`), which on a slow phone is a second or more after
  * the screen shows. "Gallery" opens the photo library and leaves the chosen photo for the app
  * (`@/platform/earlyPhoto`). "Continue" before the app has started puts home in welcome's place as
@@ -94,9 +95,7 @@ export const WELCOME_SWAP_SCRIPT = `(function () {
  */
 export const EARLY_TAPS_SCRIPT = `(function () {
   var page = document.documentElement;
-  var root = document.getElementById('root');
-  if (!root) return;
-  var isTakingOver = function () {
+  var isTakingOver = function (root) {
     return Object.keys(root).some(function (key) { return key.indexOf('__reactContainer$') === 0; });
   };
   var saveLaunch = function () {
@@ -110,7 +109,7 @@ export const EARLY_TAPS_SCRIPT = `(function () {
     var found = document.getElementById(${JSON.stringify(WELCOME_TEMPLATE_ID)});
     return found && found.content.childNodes.length > 0 ? found : null;
   };
-  var showHome = function () {
+  var showHome = function (root) {
     var home = template();
     if (!home) return false;
     saveLaunch();
@@ -120,7 +119,7 @@ export const EARLY_TAPS_SCRIPT = `(function () {
     history.replaceState(history.state, '', ${JSON.stringify(HOME_ROUTE)});
     return true;
   };
-  var showHomeBeside = function () {
+  var showHomeBeside = function (root) {
     var home = template();
     if (!home || document.getElementById(${JSON.stringify(PAGE_TAKEOVER.pageHomeId)})) return false;
     saveLaunch();
@@ -154,13 +153,14 @@ export const EARLY_TAPS_SCRIPT = `(function () {
   var isPressThePages = false;
   document.addEventListener('pointerdown', function () { isPressThePages = !isTakenOver(); }, true);
   document.addEventListener('click', function (event) {
-    if (!event.target || !event.target.closest) return;
+    var root = document.getElementById('root');
+    if (!root || !event.target || !event.target.closest) return;
     var isOnCopy = !!event.target.closest(${JSON.stringify(`#${PAGE_TAKEOVER.pageHomeId}`)});
     if (isTakenOver() && !isPressThePages && !isOnCopy) return;
     var button = event.target.closest('[role="button"][aria-label]');
     var label = button && button.getAttribute('aria-label');
     var isAnswered =
-      label === 'Continue' ? (isTakingOver() ? showHomeBeside() : showHome()) : label === 'Gallery' ? openLibrary() : false;
+      label === 'Continue' ? (isTakingOver(root) ? showHomeBeside(root) : showHome(root)) : label === 'Gallery' ? openLibrary() : false;
     if (isAnswered) {
       event.preventDefault();
       event.stopImmediatePropagation();
