@@ -2,10 +2,7 @@ import { EARLY_PHOTO } from '@/platform/earlyPhoto';
 import { PAGE_TAKEOVER } from '@/platform/pageTakeover';
 import { STORAGE_KEYS } from '@/platform/storage';
 
-import { WELCOME_TEMPLATE_ID } from './templateId';
-
-/** The attribute that the start page's root element carries while a first start shows welcome. */
-export const START_ATTRIBUTE = 'data-start';
+import { START_ATTRIBUTE, WELCOME_TEMPLATE_ID } from './startPage';
 
 /** The address at which the router finds home itself, rather than the launch decision. */
 export const HOME_ROUTE = '/(tabs)';

@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 import { EARLY_TAPS_SCRIPT, HOME_ROUTE } from '@/common/launch/launchScript';
-import { WELCOME_TEMPLATE_ID } from '@/common/launch/templateId';
+import { WELCOME_TEMPLATE_ID } from '@/common/launch/startPage';
 import { EARLY_PHOTO } from '@/platform/earlyPhoto';
 import { PAGE_TAKEOVER, pageTakeover } from '@/platform/pageTakeover/index.web';
 import { STORAGE_KEYS } from '@/platform/storage';
