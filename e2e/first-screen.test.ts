@@ -84,6 +84,38 @@ for (const cpuThrottle of [1, 4]) {
   });
 }
 
+// In the page before anything else: what state home's icon font is in at the first animation frame,
+// which comes before the first layout.
+const WATCH_ICON_FONT = `(() => {
+  requestAnimationFrame(() => {
+    const faces = Array.from(document.fonts).filter((face) => face.family.replace(/"/g, '') === 'tressora-ionicons');
+    window.__iconFontAtFirstFrame = faces.map((face) => face.status);
+  });
+})();`;
+
+// An icon font still loading at the first layout has the browser search the device's fonts for every
+// icon glyph, which holds a slow phone's first frame back.
+test("a later start asks for home's icon font before its first frame, and a first start leaves it", async ({ browser }) => {
+  for (const start of [
+    { isLater: true, expected: ['loading', 'loaded'] },
+    { isLater: false, expected: ['unloaded'] },
+  ]) {
+    const context = await browser.newContext();
+    if (start.isLater) await storeBeforeLoad(context, STORAGE_KEYS.hasLaunched, 'true');
+    await context.addInitScript({ content: WATCH_ICON_FONT });
+    const page = await context.newPage();
+    await page.route('**/_expo/static/js/**', (route) => route.abort());
+    await page.goto('/');
+    const statuses = await page.waitForFunction(
+      () => (window as unknown as { __iconFontAtFirstFrame?: string[] }).__iconFontAtFirstFrame,
+    );
+    const [status, ...others] = (await statuses.jsonValue()) ?? [];
+    expect(others).toEqual([]);
+    expect(start.expected).toContain(status);
+    await context.close();
+  }
+});
+
 /** Holds the app's scripts back until `release` is called, as a slow network would. */
 async function holdScripts(page: Page) {
   let release = () => undefined as void;

@@ -1,12 +1,16 @@
 // Finishes the pages that `expo export` renders for the web (dist/): the start address (index.html)
 // becomes home's page with welcome's markup and styles beside it, which a first start puts in place
 // before anything is painted (see src/common/launch/launchScript.ts); every page loses the router's
-// empty <title>, which would stand before the app's own.
+// empty <title>, which would stand before the app's own; a page whose screen draws icons asks for
+// their fonts from its head.
 //   tsx scripts/web-pages.ts   (part of npm run export:web)
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { WELCOME_TEMPLATE_ID } from '../src/common/launch/templateId';
+import { iconFontsScript } from '../src/common/launch/iconFontsScript';
+import { WELCOME_TEMPLATE_ID } from '../src/common/launch/startPage';
+import { fontFamily, ICON_FONTS } from '../src/platform/icons/fonts';
+import type { IconFamily } from '../src/platform/icons/glyphs';
 import { distDir } from '../e2e/support/startup';
 
 const EMPTY_ROUTER_TITLE = '<title data-rh="true"></title>';
@@ -63,11 +67,27 @@ function rootMarkup(html: string, page: string): string {
   return html.slice(start + ROOT_OPEN.length, end);
 }
 
+/** The icon fonts that a page's own screen draws, by the names its markup gives them. */
+function iconFontsDrawn(markup: string): string[] {
+  return (Object.keys(ICON_FONTS) as IconFamily[]).map(fontFamily).filter((name) => markup.includes(`font-family:${name}`));
+}
+
+/** The page with its empty router title gone, and its screen's icon fonts asked for from its head. */
+function finishPage(html: string, page: string): string {
+  const fonts = iconFontsDrawn(rootMarkup(html, page));
+  const fontsScript = `<script>${iconFontsScript(fonts)}</script>`;
+  const finished = html.replace(EMPTY_ROUTER_TITLE, '');
+  return fonts.length && !finished.includes(fontsScript) ? finished.replace('</head>', `${fontsScript}</head>`) : finished;
+}
+
 function main() {
   const dist = distDir();
-  for (const page of pages(dist)) {
+  const startPage = join(dist, 'index.html');
+  // The start page is written afresh from home's, below.
+  for (const page of pages(dist).filter((path) => path !== startPage)) {
     const html = readFileSync(page, 'utf8');
-    if (html.includes(EMPTY_ROUTER_TITLE)) writeFileSync(page, html.replace(EMPTY_ROUTER_TITLE, ''));
+    const finished = finishPage(html, page);
+    if (finished !== html) writeFileSync(page, finished);
   }
   const home = readFileSync(join(dist, '(tabs)', 'index.html'), 'utf8');
   const welcome = readFileSync(join(dist, 'welcome.html'), 'utf8');
@@ -75,8 +95,8 @@ function main() {
   const start = home
     .replace(STYLE, (_match, open: string, _sheet: string, close: string) => `${open}${sheet}${close}`)
     .replace(TEMPLATE, `<template id="${WELCOME_TEMPLATE_ID}">${rootMarkup(welcome, 'welcome')}</template>`);
-  writeFileSync(join(dist, 'index.html'), start);
-  console.log(`${relative(process.cwd(), join(dist, 'index.html'))}: home, with welcome for a first start`);
+  writeFileSync(startPage, start);
+  console.log(`${relative(process.cwd(), startPage)}: home, with welcome for a first start`);
   // The export embeds the service's address; say which one, since an unset variable means the remote one.
   const target = process.env.TRESSORA_API_URL;
   console.log(

@@ -2,7 +2,7 @@ import type { PropsWithChildren } from 'react';
 import { ScrollViewStyleReset } from 'expo-router/html';
 
 import { EARLY_TAPS_SCRIPT, LAUNCH_STYLE, launchScript, WELCOME_SWAP_SCRIPT } from '@/common/launch/launchScript';
-import { WELCOME_TEMPLATE_ID } from '@/common/launch/templateId';
+import { WELCOME_TEMPLATE_ID } from '@/common/launch/startPage';
 import { colors } from '@/common/theme';
 import { WELCOME_PICTURES } from '@/common/welcome/WelcomeScreen';
 import { WELCOME_PICTURE_SIZES, welcomeSourceSet } from '@/common/welcome/WelcomePicture.web';

@@ -2,10 +2,7 @@ import { EARLY_PHOTO } from '@/platform/earlyPhoto';
 import { PAGE_TAKEOVER } from '@/platform/pageTakeover';
 import { STORAGE_KEYS } from '@/platform/storage';
 
-import { WELCOME_TEMPLATE_ID } from './templateId';
-
-/** The attribute that the start page's root element carries while a first start shows welcome. */
-export const START_ATTRIBUTE = 'data-start';
+import { START_ATTRIBUTE, WELCOME_TEMPLATE_ID } from './startPage';
 
 /** The address at which the router finds home itself, rather than the launch decision. */
 export const HOME_ROUTE = '/(tabs)';
@@ -150,15 +147,39 @@ export const EARLY_TAPS_SCRIPT = `(function () {
     return true;
   };
   var isTakenOver = function () { return page.hasAttribute(${JSON.stringify(PAGE_TAKEOVER.readyAttribute)}); };
+  var answeredLabel = function (target) {
+    var button = target && target.closest ? target.closest('[role="button"][aria-label]') : null;
+    var label = button && button.getAttribute('aria-label');
+    return label === 'Continue' || label === 'Gallery' ? label : null;
+  };
+  var canAnswer = function (label) {
+    return label === 'Gallery' || (label === 'Continue' && !!template() && !document.getElementById(${JSON.stringify(PAGE_TAKEOVER.pageHomeId)}));
+  };
   var isPressThePages = false;
-  document.addEventListener('pointerdown', function () { isPressThePages = !isTakenOver(); }, true);
+  var answeredPress = null;
+  // A press that the page will answer stays from the app: React, seeing a press on a part of the
+  // screen it has not yet taken over, takes that part over at once, inside the press, which on a slow
+  // phone held the answer back by half a second. Without its focus, no focus event reaches it either.
+  var keepPressFromApp = function (event) {
+    if (!answeredPress || answeredLabel(event.target) !== answeredPress) return;
+    event.stopPropagation();
+    if (event.type === 'mousedown') event.preventDefault();
+  };
+  document.addEventListener('pointerdown', function (event) {
+    isPressThePages = !isTakenOver();
+    var label = answeredLabel(event.target);
+    answeredPress = isPressThePages && canAnswer(label) ? label : null;
+    keepPressFromApp(event);
+  }, true);
+  ['pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend'].forEach(function (type) {
+    document.addEventListener(type, keepPressFromApp, true);
+  });
   document.addEventListener('click', function (event) {
     var root = document.getElementById('root');
     if (!root || !event.target || !event.target.closest) return;
     var isOnCopy = !!event.target.closest(${JSON.stringify(`#${PAGE_TAKEOVER.pageHomeId}`)});
     if (isTakenOver() && !isPressThePages && !isOnCopy) return;
-    var button = event.target.closest('[role="button"][aria-label]');
-    var label = button && button.getAttribute('aria-label');
+    var label = answeredLabel(event.target);
     var isAnswered =
       label === 'Continue' ? (isTakingOver(root) ? showHomeBeside(root) : showHome(root)) : label === 'Gallery' ? openLibrary() : false;
     if (isAnswered) {

@@ -1,4 +1,5 @@
-import { HOME_ROUTE, launchScript, START_ATTRIBUTE } from '@/common/launch/launchScript';
+import { HOME_ROUTE, launchScript } from '@/common/launch/launchScript';
+import { START_ATTRIBUTE } from '@/common/launch/startPage';
 import { STORAGE_KEYS } from '@/platform/storage';
 
 type Store = { getItem(key: string): string | null; setItem(key: string, value: string): void };

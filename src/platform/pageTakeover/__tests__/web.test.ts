@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 import { EARLY_TAPS_SCRIPT, HOME_ROUTE } from '@/common/launch/launchScript';
-import { WELCOME_TEMPLATE_ID } from '@/common/launch/templateId';
+import { WELCOME_TEMPLATE_ID } from '@/common/launch/startPage';
 import { EARLY_PHOTO } from '@/platform/earlyPhoto';
 import { PAGE_TAKEOVER, pageTakeover } from '@/platform/pageTakeover/index.web';
 import { STORAGE_KEYS } from '@/platform/storage';
@@ -16,9 +16,14 @@ const PAGE = `
 
 const pageListeners: [string, EventListenerOrEventListenerObject, boolean | AddEventListenerOptions | undefined][] = [];
 
-/** Loads the page at `stage` of the app's start, with a listener on the root standing for the app's. */
-function loadPage(stage: Stage) {
-  document.body.innerHTML = PAGE;
+const PRESS_EVENTS = ['pointerdown', 'mousedown', 'pointerup', 'mouseup'] as const;
+
+/**
+ * Loads the page at `stage` of the app's start, with listeners on the root standing for the app's: one
+ * for clicks, one for the rest of a press. Without welcome's template, as at /welcome itself.
+ */
+function loadPage(stage: Stage, { hasTemplate = true } = {}) {
+  document.body.innerHTML = hasTemplate ? PAGE : PAGE.replace(/<template .*<\/template>/s, '');
   window.history.replaceState(null, '', '/welcome');
   const root = document.getElementById('root') as HTMLElement;
   const add = document.addEventListener.bind(document);
@@ -33,15 +38,21 @@ function loadPage(stage: Stage) {
   if (stage === 'taken over') pageTakeover.takeOver();
   const app = jest.fn();
   root.addEventListener('click', app);
-  return { root, app };
+  const appPress = jest.fn();
+  for (const type of PRESS_EVENTS) root.addEventListener(type, appPress);
+  return { root, app, appPress };
 }
 
-/** A tap as a finger makes it: the press begins, then the click. */
+/** A tap as a finger makes it: the press begins and ends, then the click. Returns the press's events. */
 function tap(label: string, { takeOverBetween = false } = {}) {
   const button = document.querySelector(`[aria-label="${label}"] span`) as HTMLElement;
-  button.dispatchEvent(new Event('pointerdown', { bubbles: true }));
-  if (takeOverBetween) pageTakeover.takeOver();
+  const events = PRESS_EVENTS.map((type) => new MouseEvent(type, { bubbles: true, cancelable: true }));
+  for (const [index, event] of events.entries()) {
+    button.dispatchEvent(event);
+    if (index === 0 && takeOverBetween) pageTakeover.takeOver();
+  }
   button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+  return events;
 }
 
 const copyOfHome = () => document.getElementById(PAGE_TAKEOVER.pageHomeId);
@@ -75,10 +86,10 @@ describe('"Continue" on the page before the app has the first screen', () => {
     ['tapped while the app takes welcome over', { takeOverBetween: false }],
     ['pressed before the app took over and released after', { takeOverBetween: true }],
   ])('%s, shows home beside welcome, leaves welcome as the app found it, and hands the tap on', (_case, timing) => {
-    const { root, app } = loadPage('taking over');
+    const { root, app, appPress } = loadPage('taking over');
     const beforeTap = jest.fn();
     unsubscribes.push(pageTakeover.subscribeContinue(beforeTap));
-    tap('Continue', timing);
+    const press = tap('Continue', timing);
 
     expect(copyOfHome()?.querySelector('[aria-label="Gallery"]')).not.toBeNull();
     expect(isRootHidden()).toBe(true);
@@ -86,6 +97,9 @@ describe('"Continue" on the page before the app has the first screen', () => {
     expect(window.location.pathname).toBe('/welcome');
     expect(window.localStorage.getItem(STORAGE_KEYS.hasLaunched)).toBe('true');
     expect(app).not.toHaveBeenCalled();
+    // React never sees the press, so it does not take welcome over inside it; nor does the button take focus.
+    expect(appPress).not.toHaveBeenCalled();
+    expect(press.find((event) => event.type === 'mousedown')?.defaultPrevented).toBe(true);
     // Heard by an app that listened before the tap, and by one that comes later, once.
     expect(beforeTap).toHaveBeenCalledTimes(1);
     const afterTap = jest.fn();
@@ -106,11 +120,21 @@ describe('"Continue" on the page before the app has the first screen', () => {
   });
 
   it('once the app has taken over, is the app’s alone', () => {
-    const { root, app } = loadPage('taken over');
-    tap('Continue');
+    const { root, app, appPress } = loadPage('taken over');
+    const press = tap('Continue');
     expect(app).toHaveBeenCalledTimes(1);
+    expect(appPress).toHaveBeenCalledTimes(PRESS_EVENTS.length);
+    expect(press.some((event) => event.defaultPrevented)).toBe(false);
     expect(copyOfHome()).toBeNull();
     expect(root.querySelector('[aria-label="Continue"]')).not.toBeNull();
+  });
+
+  it('where the page has no home to show, as at /welcome itself, leaves the whole tap to the app', () => {
+    const { app, appPress } = loadPage('taking over', { hasTemplate: false });
+    tap('Continue');
+    expect(appPress).toHaveBeenCalledTimes(PRESS_EVENTS.length);
+    expect(app).toHaveBeenCalledTimes(1);
+    expect(copyOfHome()).toBeNull();
   });
 });
 
@@ -130,13 +154,15 @@ describe('"Gallery" on the page before the app has home', () => {
     ['the page’s copy of home once the app has taken over: the page opens the library', 'taken over', true, true],
     ['home in the root once the app has taken over: the app’s alone', 'taken over', false, false],
   ] as const)('a tap on %s', (_case, stage, onCopy, isThePages) => {
-    const { app } = loadHome(stage, { onCopy });
+    const { app, appPress } = loadHome(stage, { onCopy });
+    appPress.mockClear();
     const opened = jest.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
       expect(this.type).toBe('file');
     });
     tap('Gallery');
     expect(opened).toHaveBeenCalledTimes(isThePages ? 1 : 0);
     expect(app).toHaveBeenCalledTimes(isThePages || onCopy ? 0 : 1);
+    expect(appPress).toHaveBeenCalledTimes(isThePages || onCopy ? 0 : PRESS_EVENTS.length);
   });
 
   it('leaves the chosen photo for the app', () => {
