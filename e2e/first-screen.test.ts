@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page, type Route } from '@playwright/test';
 
+import { fontFamily } from '../src/platform/icons/fonts';
 import { PAGE_TAKEOVER } from '../src/platform/pageTakeover/types';
 import { SELFIE } from './support/app';
 import { readStored, STORAGE_KEYS, storeBeforeLoad } from './support/storage';
@@ -88,7 +89,7 @@ for (const cpuThrottle of [1, 4]) {
 // which comes before the first layout.
 const WATCH_ICON_FONT = `(() => {
   requestAnimationFrame(() => {
-    const faces = Array.from(document.fonts).filter((face) => face.family.replace(/"/g, '') === 'tressora-ionicons');
+    const faces = Array.from(document.fonts).filter((face) => face.family.replace(/"/g, '') === ${JSON.stringify(fontFamily('ionicons'))});
     window.__iconFontAtFirstFrame = faces.map((face) => face.status);
   });
 })();`;

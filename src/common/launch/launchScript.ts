@@ -106,6 +106,7 @@ export const EARLY_TAPS_SCRIPT = `(function () {
     var found = document.getElementById(${JSON.stringify(WELCOME_TEMPLATE_ID)});
     return found && found.content.childNodes.length > 0 ? found : null;
   };
+  var copyOfHome = function () { return document.getElementById(${JSON.stringify(PAGE_TAKEOVER.pageHomeId)}); };
   var showHome = function (root) {
     var home = template();
     if (!home) return false;
@@ -118,7 +119,7 @@ export const EARLY_TAPS_SCRIPT = `(function () {
   };
   var showHomeBeside = function (root) {
     var home = template();
-    if (!home || document.getElementById(${JSON.stringify(PAGE_TAKEOVER.pageHomeId)})) return false;
+    if (!home || copyOfHome()) return false;
     saveLaunch();
     var copy = document.createElement('div');
     copy.id = ${JSON.stringify(PAGE_TAKEOVER.pageHomeId)};
@@ -153,9 +154,10 @@ export const EARLY_TAPS_SCRIPT = `(function () {
     return label === 'Continue' || label === 'Gallery' ? label : null;
   };
   var canAnswer = function (label) {
-    return label === 'Gallery' || (label === 'Continue' && !!template() && !document.getElementById(${JSON.stringify(PAGE_TAKEOVER.pageHomeId)}));
+    return label === 'Gallery' || (label === 'Continue' && !!template() && !copyOfHome());
   };
-  var isPressThePages = false;
+  // The label of the press under way when the page will answer it, whether or not the app takes the
+  // screen over before the press ends.
   var answeredPress = null;
   // A press that the page will answer stays from the app: React, seeing a press on a part of the
   // screen it has not yet taken over, takes that part over at once, inside the press, which on a slow
@@ -166,9 +168,8 @@ export const EARLY_TAPS_SCRIPT = `(function () {
     if (event.type === 'mousedown') event.preventDefault();
   };
   document.addEventListener('pointerdown', function (event) {
-    isPressThePages = !isTakenOver();
     var label = answeredLabel(event.target);
-    answeredPress = isPressThePages && canAnswer(label) ? label : null;
+    answeredPress = !isTakenOver() && canAnswer(label) ? label : null;
     keepPressFromApp(event);
   }, true);
   ['pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend'].forEach(function (type) {
@@ -178,7 +179,7 @@ export const EARLY_TAPS_SCRIPT = `(function () {
     var root = document.getElementById('root');
     if (!root || !event.target || !event.target.closest) return;
     var isOnCopy = !!event.target.closest(${JSON.stringify(`#${PAGE_TAKEOVER.pageHomeId}`)});
-    if (isTakenOver() && !isPressThePages && !isOnCopy) return;
+    if (isTakenOver() && !answeredPress && !isOnCopy) return;
     var label = answeredLabel(event.target);
     var isAnswered =
       label === 'Continue' ? (isTakingOver(root) ? showHomeBeside(root) : showHome(root)) : label === 'Gallery' ? openLibrary() : false;
